@@ -1,0 +1,7 @@
+import type { Router } from '../Router';
+import type { SocketHub } from '../SocketHub';
+
+/** A family of routes; each issue adds its own module to the list below. */
+export type RouteFamily = (router: Router, hub: SocketHub) => void;
+
+export const routeFamilies: RouteFamily[] = [];

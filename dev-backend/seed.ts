@@ -1,0 +1,28 @@
+import type { DevData } from './DevData';
+
+/** Tokens here are test fixtures of the stand-in only; the app never holds built-in credentials. */
+export function seed(): DevData {
+  return {
+    accounts: [
+      {
+        id: 1001,
+        phone: '13800000001',
+        password: 'abc12345',
+        token: 'tok-1001',
+        username: '小明',
+        image: '',
+        complete: true,
+      },
+      {
+        id: 1002,
+        phone: '13800000002',
+        password: 'abc12345',
+        token: 'tok-1002',
+        username: '',
+        image: '',
+        complete: false,
+      },
+    ],
+    tables: {},
+  };
+}

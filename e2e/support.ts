@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+
+/** Restores the stand-in's seed and empties its request log. */
+export async function resetBackend(page: Page): Promise<void> {
+  const res = await page.request.post(`${apiUrl}/__test/reset`);
+  expect(res.ok()).toBeTruthy();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function loggedRequests(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${apiUrl}/__test/requests`)).json();
+}
+
+/**
+ * Seeds the preferences before the app's first load. Init scripts run on every load, so a
+ * session flag keeps a reload from seeding again.
+ */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+/** Preferences of an install that has been through the welcome pages once. */
+export const notFirstRun = { firstRunApp: '1' };
+
+/** The backend's wall-clock form ("yyyy-MM-dd HH:mm:ss.mmm", local time) of a moment `hours` ago. */
+export function localTimeHoursAgo(hours: number): string {
+  const d = new Date(Date.now() - hours * 3600_000);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/** A touch swipe from right to left across most of the viewport. */
+export async function swipeLeft(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 330;
+  const points = [330, 280, 220, 160, 100, 40];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y }] });
+  for (const x of points.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,84 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { AppGlobals } from '../common/AppGlobals';
+import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
+import { debugLog } from '../common/debugLog';
+import { NavigatorHelper } from '../common/NavigatorHelper';
+import { PreferencesHelper } from '../common/PreferencesHelper';
+import { UiUtils } from '../common/UiUtils';
+import { nowMillis } from '../graph/nowMillis';
+import { lockPortrait } from '../platform/Orientation';
+import { readPackageInfo } from '../platform/PackageInfo';
+import { startPhotoLibraryWatch } from '../platform/PhotoLibraryWatch';
+import { applyTransparentDarkStatusBar } from '../platform/SystemBars';
+import { AppRoot } from './AppRoot';
+import { FallbackAppRoot } from './FallbackAppRoot';
+
+// The registered component shows whichever root start-up has chosen; nothing until then.
+let rootView: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function showRoot(view: ReactElement): void {
+  rootView = view;
+  rootListeners.forEach((l) => l());
+}
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function RootHost() {
+  return useSyncExternalStore(subscribeRoot, () => rootView);
+}
+
+export const AppMain = {
+  startMillis: 0,
+
+  /** The process entry: starts the app without waiting for it. */
+  main(): void {
+    enableScreens(true);
+    AppGlobals.navigator = new NavigatorHelper();
+    AppMain.startMillis = nowMillis();
+    registerRootComponent(RootHost);
+    void AppMain.initializeApp();
+  },
+
+  async initializeApp(): Promise<void> {
+    lockPortrait();
+    UiUtils.setDesignSize(375.0, 667.0, 2.0);
+    try {
+      await AppMain.startApp();
+    } catch (e) {
+      debugLog('APP初始化错误:', e);
+      showRoot(<FallbackAppRoot />);
+    }
+  },
+
+  async startApp(): Promise<void> {
+    await PreferencesHelper.open();
+    await AppMain.loadPackageInfo();
+    const elapsed = nowMillis() - AppMain.startMillis;
+    showRoot(<AppRoot />);
+    debugLog('程序初始化耗时:', elapsed, ' ms');
+    if (Platform.OS === 'android') {
+      AppGlobals.isIOS = false;
+      applyTransparentDarkStatusBar();
+    } else if (Platform.OS === 'ios') {
+      AppGlobals.isIOS = true;
+    }
+    startPhotoLibraryWatch();
+  },
+
+  async loadPackageInfo(): Promise<void> {
+    AppRuntimeInfo.packageInfo = await readPackageInfo();
+  },
+
+  /** What the registered component shows now; read by tests. */
+  currentRootForTest(): ReactElement | null {
+    return rootView;
+  },
+};

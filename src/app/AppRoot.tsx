@@ -1,0 +1,117 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppGlobals } from '../common/AppGlobals';
+import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
+import type { RouteParams } from '../common/PageRoute';
+import { createRootStores, RootStores } from '../common/RootStores';
+import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
+import { ToastHost } from '../common/ToastHost';
+import { ApiClient } from '../net/ApiClient';
+import { chooseFirstScreen } from './chooseFirstScreen';
+import { ErrorBoundary } from './ErrorBoundary';
+import { PushRouter } from './PushRouter';
+import { registerRoutes } from './RouteTable';
+import { VersionCheck } from './VersionCheck';
+
+registerRoutes();
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+const hosts = new Map<string, ComponentType<NativeStackScreenProps<any>>>();
+
+/** The stack's view of a registered screen: its arguments come in the route params. */
+function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> {
+  let host = hosts.get(entry.name);
+  if (!host) {
+    const Screen = entry.component;
+    host = function ScreenHost({ route }: NativeStackScreenProps<any>) {
+      const props = ((route.params as RouteParams | undefined)?.props ?? {}) as object;
+      return (
+        <ErrorBoundary>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    };
+    hosts.set(entry.name, host);
+  }
+  return host;
+}
+
+/** What happens when the app comes back to the foreground. */
+export function onLifecycleChange(state: AppStateStatus): void {
+  if (state === 'active' && AppGlobals.isIOS && AppGlobals.iosUpToDate !== true) {
+    VersionCheck.check(true);
+  }
+}
+
+export function AppRoot() {
+  const stores = useMemo(createRootStores, []);
+  const first = useMemo(chooseFirstScreen, []);
+  const rootMarked = useRef(false);
+  if (!rootMarked.current) {
+    rootMarked.current = true;
+    AppGlobals.rootContext ??= { root: true };
+  }
+
+  useEffect(() => {
+    AppGlobals.apiClient = new ApiClient();
+    const sub = AppState.addEventListener('change', onLifecycleChange);
+    PushRouter.init();
+    return () => sub.remove();
+  }, []);
+
+  const initialState = useMemo(
+    () => ({ index: 0, routes: [{ name: first.screen, params: { props: first.props, routeName: first.name } }] }),
+    [first],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <RootStores stores={stores}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <NavigationContainer
+              ref={AppGlobals.navigator.ref}
+              theme={theme}
+              initialState={initialState}
+              onReady={() => AppGlobals.navigator.attach()}
+              documentTitle={{ formatter: () => AppRuntimeInfo.packageInfo?.appName ?? '' }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {ScreenRegistry.all().map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    component={hostOf(entry)}
+                    options={
+                      entry.kind === 'dialog'
+                        ? {
+                            presentation: 'transparentModal',
+                            animation: 'fade',
+                            contentStyle: { backgroundColor: 'transparent' },
+                          }
+                        : undefined
+                    }
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ToastHost />
+          </View>
+        </TouchableWithoutFeedback>
+      </RootStores>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

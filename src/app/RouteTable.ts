@@ -1,0 +1,18 @@
+import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
+import { LoginScreen } from '../account/LoginScreen';
+import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { HomeScreen } from './HomeScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+/** Every screen of the app, registered once; dialogs and sheets are transparent modals. */
+const table: [string, React.ComponentType<any>, ScreenKind?][] = [
+  ['WelcomeScreen', WelcomeScreen],
+  ['LoginScreen', LoginScreen],
+  ['HomeScreen', HomeScreen],
+  // The password and phone changes pop back to this route by its name.
+  ['/account', AccountSecurityScreen],
+];
+
+export function registerRoutes(): void {
+  for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
+}

@@ -1,0 +1,38 @@
+import { LoginScreen } from '../account/LoginScreen';
+import { AppGlobals } from '../common/AppGlobals';
+import { debugLog } from '../common/debugLog';
+import { LocalDateTime } from '../common/LocalDateTime';
+import type { PageRoute } from '../common/PageRoute';
+import { PreferencesHelper } from '../common/PreferencesHelper';
+import { SettingsStore } from '../common/SettingsStore';
+import { UiUtils } from '../common/UiUtils';
+import { nowMillis } from '../graph/nowMillis';
+import { AccountInfo } from '../models/AccountInfo';
+import { HomeScreen } from './HomeScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+/** Hours after the last save of the sign-in from which a new login is asked for. */
+const SIGN_IN_MAX_HOURS = 360;
+
+/** The first screen: welcome on the first run, then the saved sign-in decides. */
+export function chooseFirstScreen(): PageRoute {
+  debugLog('首屏选择: ', nowMillis());
+  if (SettingsStore.isFirstRun()) return UiUtils.pageRoute(WelcomeScreen, {});
+
+  let savedAt: number | null = null;
+  const saved = PreferencesHelper.loadSavedUser();
+  if (saved) {
+    const timeout = saved.tokenTimeout;
+    savedAt = typeof timeout === 'string' ? LocalDateTime.parse(timeout) : null;
+    try {
+      AppGlobals.signedInUser = AccountInfo.fromJson(saved);
+    } catch {
+      // An unreadable record counts as no sign-in.
+    }
+  }
+  if (!AppGlobals.signedInUser) return UiUtils.pageRoute(LoginScreen, {});
+  if (savedAt !== null && Math.trunc((nowMillis() - savedAt) / 3_600_000) >= SIGN_IN_MAX_HOURS) {
+    return UiUtils.pageRoute(LoginScreen, {});
+  }
+  return UiUtils.pageRoute(HomeScreen, { fromSavedSignIn: true });
+}

@@ -1,0 +1,15 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { Base64 } from '../common/Base64';
+
+/** Decodes an image (its first frame) and encodes it as PNG bytes. */
+export async function imagePngBytes(uri: string): Promise<Uint8Array> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
+    if (!saved.base64) throw new Error('image could not be encoded');
+    return Base64.decode(saved.base64);
+  } finally {
+    image.release();
+  }
+}

@@ -1,0 +1,38 @@
+import { useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+export interface PagerProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  onPageChange?: (index: number) => void;
+  initialPage?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Horizontal swiper without looping; the native pager on phones. */
+export function Pager({ pageCount, renderPage, onPageChange, initialPage = 0, style, testID }: PagerProps) {
+  const ref = useRef<PagerView>(null);
+  return (
+    <PagerView
+      ref={ref}
+      style={[{ flex: 1 }, style]}
+      initialPage={initialPage}
+      testID={testID}
+      onPageSelected={(e) => onPageChange?.(e.nativeEvent.position)}
+    >
+      {Array.from({ length: pageCount }, (_, i) => (
+        <PagerPage key={i}>{renderPage(i)}</PagerPage>
+      ))}
+    </PagerView>
+  );
+}
+
+function PagerPage({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }} collapsable={false}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PagerProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  onPageChange?: (index: number) => void;
+  initialPage?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
+export function Pager({ pageCount, renderPage, onPageChange, style, testID }: PagerProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const page = useRef(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  return (
+    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          if (size.width === 0) return;
+          const p = Math.round(e.nativeEvent.contentOffset.x / size.width);
+          if (p !== page.current) {
+            page.current = p;
+            onPageChange?.(p);
+          }
+        }}
+      >
+        {size.width > 0 &&
+          Array.from({ length: pageCount }, (_, i) => (
+            <View
+              key={i}
+              style={[{ width: size.width, height: size.height }, { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle]}
+            >
+              {renderPage(i)}
+            </View>
+          ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** Browsers have no photo library to watch. */
+export function startPhotoLibraryWatch(): void {}

@@ -1,0 +1,21 @@
+import type { RefObject } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
+import { Base64 } from '../common/Base64';
+
+export interface CaptureSize {
+  width: number;
+  height: number;
+}
+
+/** Renders a mounted view to PNG bytes at the given output size (layout size × pixel ratio). */
+export async function captureViewPng(ref: RefObject<unknown>, size: CaptureSize): Promise<Uint8Array> {
+  if (!ref.current) throw new Error('view to capture is not mounted');
+  const base64 = await captureRef(ref as RefObject<never>, {
+    format: 'png',
+    result: 'base64',
+    width: size.width,
+    height: size.height,
+  });
+  return Base64.decode(base64);
+}

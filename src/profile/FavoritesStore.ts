@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../common/ChangeNotifier';
+
+/** The signed-in user's favourite folders as the screens see them. */
+export class FavoritesStore extends ChangeNotifier {}
