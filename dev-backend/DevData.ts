@@ -1,6 +1,6 @@
 /** One seeded account of the stand-in backend. Issues extend it with the fields their routes need. */
 export interface DevAccount {
-  id: number;
+  id: string;
   phone: string;
   password: string;
   token: string;

@@ -5,7 +5,7 @@ import type { DevAccount, DevData } from './DevData';
 export interface SocketFrameLog {
   at: number;
   direction: 'in' | 'out';
-  userId: number | null;
+  userId: string | null;
   text: string;
 }
 
@@ -60,7 +60,7 @@ export class SocketHub {
   }
 
   /** Sends to every socket authenticated as the user; returns how many got it. */
-  pushToUser(userId: number, frame: unknown): number {
+  pushToUser(userId: string, frame: unknown): number {
     let n = 0;
     for (const peer of this.peers) {
       if (peer.user?.id === userId) {

@@ -5,7 +5,7 @@ export function seed(): DevData {
   return {
     accounts: [
       {
-        id: 1001,
+        id: '1001',
         phone: '13800000001',
         password: 'abc12345',
         token: 'tok-1001',
@@ -14,7 +14,7 @@ export function seed(): DevData {
         complete: true,
       },
       {
-        id: 1002,
+        id: '1002',
         phone: '13800000002',
         password: 'abc12345',
         token: 'tok-1002',

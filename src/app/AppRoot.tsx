@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
@@ -55,13 +55,12 @@ export function onLifecycleChange(state: AppStateStatus): void {
 }
 
 export function AppRoot() {
-  const stores = useMemo(createRootStores, []);
-  const first = useMemo(chooseFirstScreen, []);
-  const rootMarked = useRef(false);
-  if (!rootMarked.current) {
-    rootMarked.current = true;
+  const stores = useMemo(() => createRootStores(), []);
+  const first = useMemo(() => {
+    // The first build of the home marks the root context; later builds keep it.
     AppGlobals.rootContext ??= { root: true };
-  }
+    return chooseFirstScreen();
+  }, []);
 
   useEffect(() => {
     AppGlobals.apiClient = new ApiClient();
@@ -76,11 +75,13 @@ export function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootStores stores={stores}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
+              // The container ref object is handed over, not read, while rendering.
+              // eslint-disable-next-line react-hooks/refs
               ref={AppGlobals.navigator.ref}
               theme={theme}
               initialState={initialState}

@@ -1,7 +1,7 @@
 /** The app's one diagnostic channel: plain lines with a fixed prefix, no levels, no log file. */
 export function debugLog(...parts: unknown[]): void {
   if (debugLog.muted) return;
-  // eslint-disable-next-line no-console
+   
   console.log(parts.map((p) => (typeof p === 'string' ? p : describe(p))).join(''));
 }
 debugLog.muted = false;

@@ -1,0 +1,8 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The photo library module needs its native side even to load.
+jest.mock('expo-media-library', () => ({ addListener: jest.fn(() => ({ remove: jest.fn() })) }));
+Object.assign(globalThis, globalThis.__nodeNetwork);
