@@ -22,6 +22,11 @@ const pictures = [
 export const WelcomeScreenState = {
   slogans: ['创造联系', '看到色彩', '想象一个世界', '世界从未如此具体'],
 
+  /** Loads the pictures ahead, so that swiping shows them at once. */
+  precacheImages(): void {
+    Asset.loadAsync([background, ...pictures]).catch((e) => debugLog('precache failed: ', e));
+  },
+
   /** The welcome pages cannot be reached again once the login screen replaces them. */
   openLogin(): void {
     AppGlobals.navigator.replace(UiUtils.pageRoute(LoginScreen, {}));
@@ -34,10 +39,8 @@ export function WelcomeScreen() {
   const count = WelcomeScreenState.slogans.length;
 
   useEffect(() => {
-    // Loaded after the first frame so that swiping shows the pictures at once.
-    const id = setTimeout(() => {
-      Asset.loadAsync([background, ...pictures]).catch((e) => debugLog('precache failed: ', e));
-    }, 0);
+    // After the first frame.
+    const id = setTimeout(WelcomeScreenState.precacheImages, 0);
     return () => clearTimeout(id);
   }, []);
 
