@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ApiClient } from '../net/ApiClient';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
+import { registerExpiryHandlers } from './registerExpiryHandlers';
 import { registerRoutes } from './RouteTable';
 import { VersionCheck } from './VersionCheck';
 
@@ -55,16 +56,16 @@ export function onLifecycleChange(state: AppStateStatus): void {
 }
 
 export function AppRoot() {
-  const stores = useMemo(createRootStores, []);
-  const first = useMemo(chooseFirstScreen, []);
-  const rootMarked = useRef(false);
-  if (!rootMarked.current) {
-    rootMarked.current = true;
+  const stores = useMemo(() => createRootStores(), []);
+  const first = useMemo(() => chooseFirstScreen(), []);
+  // Marked once, before anything below the root renders.
+  useState(() => {
     AppGlobals.rootContext ??= { root: true };
-  }
+  });
 
   useEffect(() => {
-    AppGlobals.apiClient = new ApiClient();
+    AppGlobals.apiClient = ApiClient.instance;
+    registerExpiryHandlers();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
     return () => sub.remove();
@@ -81,6 +82,7 @@ export function AppRoot() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
+              // eslint-disable-next-line react-hooks/refs -- handed to the container, not read here
               ref={AppGlobals.navigator.ref}
               theme={theme}
               initialState={initialState}
