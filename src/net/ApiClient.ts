@@ -94,9 +94,8 @@ export class ApiClient {
     }
   }
 
-  /** The expiry handling, run once per expired login. */
+  /** The expiry handling, run once per expired login; `path` names the route that met it and is not logged. */
   async onUnauthorized(path: string): Promise<void> {
-    void path;
     ApiClient.loginExpired = true;
     ApiClient.expiries += 1;
     const handlers = ApiClient.expiryHandlers;
