@@ -14,6 +14,7 @@ import { ApiClient } from '../net/ApiClient';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
+import { registerExpiryHandlers } from './registerExpiryHandlers';
 import { registerRoutes } from './RouteTable';
 import { VersionCheck } from './VersionCheck';
 
@@ -63,7 +64,8 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    AppGlobals.apiClient = new ApiClient();
+    AppGlobals.apiClient = ApiClient.instance;
+    registerExpiryHandlers();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
     return () => sub.remove();

@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ThemeType } from '../app/ThemeType';
 import type { AccountInfo } from '../models/AccountInfo';
+import type { ApiClient } from '../net/ApiClient';
 import type { FolderPageState } from './FolderPageState';
 import type { NavigatorHelper } from './NavigatorHelper';
 
@@ -29,7 +30,7 @@ let boldPattern: RegExp | null = null;
 export const AppGlobals = {
   navigator: null as unknown as NavigatorHelper,
   signedInUser: null as AccountInfo | null,
-  apiClient: null as unknown,
+  apiClient: null as ApiClient | null,
   socket: null as unknown,
   socketPushRouterFactory: null as (() => unknown) | null,
   _socketPushRouter: null as unknown,

@@ -1,0 +1,35 @@
+import { AppGlobals } from '../common/AppGlobals';
+import type { NavigatorHelper } from '../common/NavigatorHelper';
+import { PreferencesHelper } from '../common/PreferencesHelper';
+import { SettingsStore } from '../common/SettingsStore';
+import { ToastCenter } from '../common/ToastCenter';
+import { AccountInfo } from '../models/AccountInfo';
+import { ApiClient } from '../net/ApiClient';
+import { registerExpiryHandlers } from './registerExpiryHandlers';
+import { registerRoutes } from './RouteTable';
+
+describe('expired login in the app', () => {
+  beforeAll(async () => {
+    registerRoutes();
+    await PreferencesHelper.open();
+  });
+
+  it('signs out on the device, replaces the routes with the login view and warns', async () => {
+    const user = AccountInfo.fromJson({ id: 'u1', token: 'tok-a', image: '' });
+    SettingsStore.saveUser(user);
+    AppGlobals.signedInUser = user;
+    // The reset's promise settles only when the login view goes; the handling must not wait for it.
+    const pushAndClear = jest.fn(() => new Promise<undefined>(() => {}));
+    AppGlobals.navigator = { pushAndClear } as unknown as NavigatorHelper;
+
+    registerExpiryHandlers();
+    await ApiClient.instance.onUnauthorized('user');
+
+    expect(PreferencesHelper.loadSavedUser()).toBeNull();
+    expect(AppGlobals.signedInUser).toBeNull();
+    expect(pushAndClear).toHaveBeenCalledWith(expect.objectContaining({ screen: 'LoginScreen' }));
+    expect(ToastCenter.shared.message?.text).toBe('登录已失效，请重新登录');
+    expect(ApiClient.loginExpired).toBe(true);
+    ToastCenter.shared.hide();
+  });
+});

@@ -1,0 +1,23 @@
+import { LoginScreen } from '../account/LoginScreen';
+import { AppDialogs } from '../common/AppDialogs';
+import { AppGlobals } from '../common/AppGlobals';
+import { SettingsStore } from '../common/SettingsStore';
+import { UiUtils } from '../common/UiUtils';
+import { ApiClient } from '../net/ApiClient';
+
+/**
+ * Gives the request road what an expired login needs from the app. Until the loading overlay,
+ * the login service and the warning dialog exist, this signs out on the spot and says so in a toast.
+ */
+export function registerExpiryHandlers(): void {
+  ApiClient.expiryHandlers = {
+    hideLoading: () => {},
+    signOutLocally: () => {
+      SettingsStore.saveUser(null);
+      AppGlobals.signedInUser = null;
+      // Not awaited: the promise settles only when the login screen itself goes.
+      void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute(LoginScreen, {}));
+    },
+    showWarning: (text) => AppDialogs.toast(text),
+  };
+}

@@ -1,0 +1,35 @@
+import { debugLog } from '../common/debugLog';
+
+// Ids come from launch links and push payloads too: nothing that could leave its segment.
+const ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * A REST path relative to "/api/v1/". Built only with the `ApiPath.of` tag: literal parts are the
+ * route, every interpolated value is an id that is checked and encoded. A path with a refused id
+ * never reaches the network.
+ */
+export class ApiPath {
+  private constructor(
+    readonly text: string,
+    /** The first id that failed the check, as text; null when the path is sound. */
+    readonly refusedId: string | null,
+  ) {}
+
+  get isValid(): boolean {
+    return this.refusedId === null;
+  }
+
+  static of(route: TemplateStringsArray, ...ids: (string | number | null | undefined)[]): ApiPath {
+    let text = route[0];
+    let refused: string | null = null;
+    ids.forEach((id, i) => {
+      const segment = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
+      if (typeof segment !== 'string' || !ID.test(segment)) {
+        refused ??= String(id);
+        debugLog('refused path id: ', JSON.stringify(String(id).slice(0, 40)));
+      }
+      text += encodeURIComponent(String(segment)) + route[i + 1];
+    });
+    return new ApiPath(text, refused);
+  }
+}

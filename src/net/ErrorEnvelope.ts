@@ -1,0 +1,59 @@
+import type { JsonMap } from '../models/JsonMap';
+
+/** What `ApiClient.send` settles with: the reply object with "ErrCode" 0, or a code and a message. */
+export type ErrorEnvelope = JsonMap & { ErrCode: number; ErrMsg?: string };
+
+const NETWORK_FAILED = '网络连接失败, 请稍后再试';
+// A longer text body is a page or a dump, not a sentence for a toast.
+const MAX_TEXT_MESSAGE = 200;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its helpers share one name
+export const ErrorEnvelope = {
+  NETWORK_FAILED,
+  TIMED_OUT: '网络连接超时, 请稍后再试',
+  NO_RIGHT: '没有权限',
+  NO_USER: -1000,
+  NO_REPLY: -1001,
+  ROAD_FAILED: -1004,
+
+  /** A success reply: an object body keeps its keys (a server "ErrCode" is overwritten); any other body carries none. */
+  success(body: unknown): ErrorEnvelope {
+    return isMap(body) ? { ...body, ErrCode: 0 } : { ErrCode: 0 };
+  },
+
+  failure(code: number, message: string): ErrorEnvelope {
+    return { ErrCode: code, ErrMsg: message };
+  },
+
+  /** The user's message from a failed reply's decoded body; first rule that matches wins. */
+  messageOf(body: unknown): string {
+    if (isMap(body)) {
+      const detail = body.detail;
+      if (typeof detail === 'string') return detail;
+      if (Array.isArray(detail) && isMap(detail[0]) && typeof detail[0].msg === 'string') return detail[0].msg;
+      return NETWORK_FAILED;
+    }
+    if (typeof body === 'string') {
+      const text = body.trim();
+      // Proxies answer with HTML pages; those and empty or huge bodies are no message.
+      if (text === '' || text.length > MAX_TEXT_MESSAGE || /<\s*[a-zA-Z!/?]/.test(text)) return NETWORK_FAILED;
+      return body;
+    }
+    return NETWORK_FAILED;
+  },
+
+  /** A reply body as JSON when it parses to an object, list or text; otherwise its raw text. */
+  decode(text: string): unknown {
+    if (text.trim() === '') return text;
+    try {
+      const value: unknown = JSON.parse(text);
+      return typeof value === 'object' || typeof value === 'string' ? (value ?? text) : text;
+    } catch {
+      return text;
+    }
+  },
+};

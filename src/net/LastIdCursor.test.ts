@@ -1,0 +1,39 @@
+import { LastIdCursor } from './LastIdCursor';
+import { pageQuery } from './pageQuery';
+
+describe('paging query', () => {
+  it.each([
+    [0, 20, { offset: 0, limit: 20 }],
+    [2, 20, { offset: 40, limit: 20 }],
+    [3, 50, { offset: 150, limit: 50 }],
+  ])('page %i of size %i', (page, size, query) => {
+    expect(pageQuery(page, size)).toEqual(query);
+  });
+});
+
+describe('last_id cursor', () => {
+  const ids = (...list: string[]) => list.map((id) => ({ id }));
+
+  it('page 0 sends no cursor; later pages send the last id of the page before', () => {
+    const cursor = new LastIdCursor();
+    expect(cursor.query(0, 20)).toEqual({ offset: 0, limit: 20 });
+    cursor.took(ids('p1', 'p2', 'p20'), (p) => p.id);
+    expect(cursor.query(1, 20)).toEqual({ offset: 20, limit: 20, last_id: 'p20' });
+  });
+
+  it('an empty page keeps the cursor', () => {
+    const cursor = new LastIdCursor();
+    cursor.query(0, 20);
+    cursor.took(ids('p20'), (p) => p.id);
+    cursor.took([], (p: { id: string }) => p.id);
+    expect(cursor.query(2, 20).last_id).toBe('p20');
+  });
+
+  it('asking for page 0 again forgets the cursor at once, whatever that request brings', () => {
+    const cursor = new LastIdCursor();
+    cursor.took(ids('p20'), (p) => p.id);
+    expect(cursor.query(0, 20)).not.toHaveProperty('last_id');
+    expect(cursor.value).toBeNull();
+    expect(cursor.query(1, 20)).not.toHaveProperty('last_id');
+  });
+});
