@@ -23,7 +23,6 @@ export function writeAssetIndex(): void {
   const lines = names.map((n) => `  '${n}': require('../../assets/images/${n}'),`);
   const text = [
     '// Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.',
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
     '/** Every picture under assets/images/, by its name below that folder. */',
     'export const AssetImages: Record<string, number> = {',
     ...lines,

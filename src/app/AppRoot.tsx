@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import type { RouteParams } from '../common/PageRoute';
+import { debugLog } from '../common/debugLog';
 import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
@@ -20,6 +22,8 @@ import { VersionCheck } from './VersionCheck';
 registerRoutes();
 
 const Stack = createNativeStackNavigator();
+
+const iconFont = { iconfont: require('../../assets/fonts/iconfont.ttf') };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -55,13 +59,15 @@ export function onLifecycleChange(state: AppStateStatus): void {
 }
 
 export function AppRoot() {
-  const stores = useMemo(createRootStores, []);
-  const first = useMemo(chooseFirstScreen, []);
-  const rootMarked = useRef(false);
-  if (!rootMarked.current) {
-    rootMarked.current = true;
-    AppGlobals.rootContext ??= { root: true };
-  }
+  const stores = useMemo(() => createRootStores(), []);
+  const first = useMemo(() => chooseFirstScreen(), []);
+  // The root marks itself once, before anything below it builds.
+  useState(() => (AppGlobals.rootContext ??= { root: true }));
+  // Icons appear once the font is in; nothing else waits for it.
+  const [, iconFontError] = useFonts(iconFont);
+  useEffect(() => {
+    if (iconFontError) debugLog('icon font failed: ', iconFontError);
+  }, [iconFontError]);
 
   useEffect(() => {
     AppGlobals.apiClient = new ApiClient();
@@ -81,6 +87,8 @@ export function AppRoot() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
+              // The container's ref object is handed over, not read.
+              // eslint-disable-next-line react-hooks/refs
               ref={AppGlobals.navigator.ref}
               theme={theme}
               initialState={initialState}

@@ -1,5 +1,4 @@
 // Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** Every picture under assets/images/, by its name below that folder. */
 export const AssetImages: Record<string, number> = {
   'emotion/001/001.png': require('../../assets/images/emotion/001/001.png'),
