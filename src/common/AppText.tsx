@@ -37,19 +37,21 @@ export function AppText(props: AppTextProps) {
   const { text, color, size, ellipsis = false, joinLines = true, specialText = false, spans } = props;
   const shown = ellipsis && joinLines ? text.replace(/\n/g, '') : text;
   const fontSize = UiUtils.scaleFont(size);
-  const style: TextStyle = {
-    color,
-    fontSize,
-    fontWeight: props.fontWeight ?? '400',
-    textAlign: props.textAlign ?? 'left',
-  };
-  if (props.fontStyle) style.fontStyle = props.fontStyle;
-  if (props.lineHeight !== undefined) style.lineHeight = fontSize * props.lineHeight;
+  const fontWeight = props.fontWeight ?? '400';
+  const fontStyle = props.fontStyle;
+  const lineHeight = props.lineHeight === undefined ? undefined : fontSize * props.lineHeight;
+  const style: TextStyle = { color, fontSize, fontWeight, textAlign: props.textAlign ?? 'left' };
+  if (fontStyle) style.fontStyle = fontStyle;
+  if (lineHeight !== undefined) style.lineHeight = lineHeight;
 
   const content = useMemo<RichSpan[]>(() => {
-    if (specialText && !spans?.length) return new EmojiSpanBuilder(UiUtils.scaleWidth(44)).build(shown);
+    if (specialText && !spans?.length) {
+      // The spans take the text's own style, so that bold tokens know there is one.
+      const spanStyle: TextStyle = { color, fontSize, fontWeight, fontStyle, lineHeight };
+      return new EmojiSpanBuilder(UiUtils.scaleWidth(44)).build(shown, spanStyle);
+    }
     return [{ kind: 'text', text: shown, children: spans ? [...spans] : undefined }];
-  }, [specialText, spans, shown]);
+  }, [specialText, spans, shown, color, fontSize, fontWeight, fontStyle, lineHeight]);
 
   return (
     <RichSpanText

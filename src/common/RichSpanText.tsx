@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Image, Platform, Text, type ImageStyle, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AssetImages } from './AssetImages';
@@ -38,10 +38,20 @@ function renderSpan(span: RichSpan, key: number): ReactNode {
       />
     );
   }
+  const children = span.children?.map(renderSpan);
+  // A run without a style or tap of its own needs no element of its own.
+  if (!span.style && !span.onPress) {
+    return (
+      <Fragment key={key}>
+        {span.text}
+        {children}
+      </Fragment>
+    );
+  }
   return (
     <Text key={key} style={span.style} onPress={span.onPress}>
       {span.text}
-      {span.children?.map(renderSpan)}
+      {children}
     </Text>
   );
 }

@@ -32,6 +32,7 @@ export function Spinner({ size, color, strokeWidth = 3, periodMs = 1200, testID 
   return (
     <Animated.View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
