@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { localTimeHoursAgo, notFirstRun, resetBackend, seedPreferences, swipeLeft } from './support';
 
 const savedSignIn = (hoursAgo: number) =>
-  JSON.stringify({ id: 1001, token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });
+  JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

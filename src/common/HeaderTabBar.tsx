@@ -22,7 +22,7 @@ export function HeaderTabBar({ labels, index, onChange, sidePadding = 200 }: Hea
         const selected = i === index;
         return (
           <Pressable
-            key={label}
+            key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             testID={`header-tab-${i}`}

@@ -86,7 +86,7 @@ export function PageHeader(props: PageHeaderProps) {
             {leading}
             {title}
           </View>
-          <View style={{ alignItems: 'center' }}>{tabs}</View>
+          <View style={{ alignSelf: 'stretch' }}>{tabs}</View>
           {right && (
             <View style={{ position: 'absolute', right: 0, top: 0, height: barHeight, justifyContent: 'center' }}>{right}</View>
           )}
