@@ -6,3 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The photo library module needs its native side even to load.
 jest.mock('expo-media-library', () => ({ addListener: jest.fn(() => ({ remove: jest.fn() })) }));
 Object.assign(globalThis, globalThis.__nodeNetwork);
+
+// Component tests see a phone window of the design size, so scaled sizes read as design points.
+const { Dimensions } = require('react-native');
+Dimensions.set({ window: { width: 375, height: 667, scale: 2, fontScale: 1 }, screen: { width: 375, height: 667, scale: 2, fontScale: 1 } });

@@ -8,10 +8,12 @@ import jpeg from 'jpeg-js';
 
 import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
+import { emptyStateAssets } from './assets/emptyStates';
 import { welcomeAssets } from './assets/welcome';
+import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets];
+const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets];
 
 const root = join(__dirname, '..');
 
@@ -31,3 +33,4 @@ for (const spec of all) {
   writeFileSync(target, render(spec));
   console.log('wrote', spec.path);
 }
+writeAssetIndex();

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import type { RouteParams } from '../common/PageRoute';
+import { debugLog } from '../common/debugLog';
 import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
@@ -21,6 +23,8 @@ import { VersionCheck } from './VersionCheck';
 registerRoutes();
 
 const Stack = createNativeStackNavigator();
+
+const iconFont = { iconfont: require('../../assets/fonts/iconfont.ttf') };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -62,6 +66,11 @@ export function AppRoot() {
     AppGlobals.rootContext ??= { root: true };
     return chooseFirstScreen();
   }, []);
+  // Icons appear once the font is in; nothing else waits for it.
+  const [, iconFontError] = useFonts(iconFont);
+  useEffect(() => {
+    if (iconFontError) debugLog('icon font failed: ', iconFontError);
+  }, [iconFontError]);
 
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;

@@ -1,6 +1,7 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { SearchPage } from '../discover/SearchPage';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -11,6 +12,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['HomeScreen', HomeScreen],
   // The password and phone changes pop back to this route by its name.
   ['/account', AccountSecurityScreen],
+  ['SearchPage', SearchPage],
 ];
 
 export function registerRoutes(): void {

@@ -62,6 +62,7 @@ function WelcomePage({ index, last }: { index: number; last: boolean }) {
         <View style={[styles.buttonArea, { bottom: UiUtils.scaleHeight(110) }]}>
           <AppButton
             text="立即登录体验"
+            fontSize={17}
             type={ButtonType.highlight}
             width={UiUtils.scaleWidth(420)}
             onPress={WelcomeScreenState.openLogin}

@@ -1,54 +1,72 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from './AppColors';
+import { AppText } from './AppText';
 import { ButtonType } from './ButtonType';
+import type { EdgeInsets } from './UiUtils';
 import { UiUtils } from './UiUtils';
 
 export interface AppButtonProps {
   text: string;
-  onPress: () => void;
-  type?: ButtonType;
-  /** Design font size, scaled. */
-  fontSize?: number;
+  /** Design points: 12, 14 or 17. */
+  fontSize: number;
+  type: ButtonType;
+  onPress?: () => void;
+  margin?: Partial<EdgeInsets>;
   width?: number;
+  /** Defaults to 80 design units, scaled. */
   height?: number;
   radius?: number;
-  borderColor?: string;
+  /** The outline of border buttons and the fill of disable buttons. */
+  frameColor?: string;
+  /** The label colour of border and disable buttons; highlight labels are white. */
   textColor?: string;
-  disabledColor?: string;
-  disabledTextColor?: string;
+  lineHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The app's button: accent fill, thin border or greyed out; the tap is always taken. */
+/**
+ * The app's button. The type only changes the look: a disable button with a tap callback
+ * still reacts, so that its owner can say why nothing was sent.
+ */
 export function AppButton(props: AppButtonProps) {
-  const type = props.type ?? ButtonType.highlight;
+  const { type, radius = 100, frameColor = '#F5F5F5', textColor = '#999999', margin } = props;
   const height = props.height ?? UiUtils.scaleWidth(80);
-  const look =
-    type === ButtonType.highlight
-      ? { box: { backgroundColor: AppColors.accent }, color: AppColors.white }
-      : type === ButtonType.border
-        ? { box: { borderWidth: 1, borderColor: props.borderColor ?? '#DDDDDD' }, color: props.textColor ?? '#BBBBBB' }
-        : { box: { backgroundColor: props.disabledColor ?? '#EEEEEE' }, color: props.disabledTextColor ?? '#BBBBBB' };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       testID={props.testID}
-      onPress={props.onPress}
       style={[
-        styles.base,
-        { height, borderRadius: props.radius ?? height / 2 },
+        {
+          height,
+          marginLeft: margin?.left,
+          marginTop: margin?.top,
+          marginRight: margin?.right,
+          marginBottom: margin?.bottom,
+          borderRadius: radius,
+        },
         props.width !== undefined && { width: props.width },
-        look.box,
+        type === ButtonType.highlight && { backgroundColor: AppColors.accent },
         props.style,
       ]}
     >
-      <Text style={{ color: look.color, fontSize: UiUtils.scaleFont(props.fontSize ?? 16) }}>{props.text}</Text>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPress}
+        testID={props.testID && `${props.testID}-tap`}
+        style={[
+          { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius, overflow: 'hidden' },
+          type === ButtonType.border && { borderWidth: 1, borderStyle: 'solid', borderColor: frameColor },
+          type === ButtonType.disable && { backgroundColor: frameColor },
+        ]}
+      >
+        <AppText
+          text={props.text}
+          size={props.fontSize}
+          lineHeight={props.lineHeight ?? 1.25}
+          color={type === ButtonType.highlight ? AppColors.white : textColor}
+        />
+      </Pressable>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  base: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-});

@@ -1,6 +1,6 @@
-/** Looks of `AppButton`: accent fill, a thin border, or greyed out. */
+/** Looks of `AppButton`: a thin frame, a frame-coloured fill, or the accent fill. */
 export enum ButtonType {
-  highlight = 'highlight',
   border = 'border',
   disable = 'disable',
+  highlight = 'highlight',
 }

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { Line as SvgLine, Text as SvgText } from 'react-native-svg';
 
 import { nowMillis } from '../graph/nowMillis';
 import { imagePngBytes } from '../platform/ImageBytes';
@@ -8,8 +8,11 @@ import { captureViewPng } from '../platform/ViewCapture';
 import { AppGlobals } from './AppGlobals';
 import { debugLog } from './debugLog';
 import type { PageRoute } from './PageRoute';
+import { PainterGeometry } from './PainterGeometry';
+import { PreviewCardImage, type PreviewCardImageProps } from './PreviewCardImage';
 import { ScreenRegistry } from './ScreenRegistry';
 import type { TextEditingController } from './TextEditingController';
+import { TextMarkup } from './TextMarkup';
 import { TextMetrics, type LineMetrics } from './TextMetrics';
 
 export interface EdgeInsets {
@@ -305,6 +308,40 @@ export const UiUtils = {
   pageRoute<P extends object>(component: ComponentType<P>, props: P, name?: string): PageRoute<P> {
     const entry = ScreenRegistry.entryOf(component);
     return { screen: entry.name, component, props, name };
+  },
+
+  // Text markup: search-hit highlighting, keyword-pair titles and token-safe truncation.
+  HighlightTagPattern: TextMarkup.highlightTagPattern,
+  TagStripPattern: TextMarkup.tagStripPattern,
+  highlightSpans: TextMarkup.highlightSpans,
+  keywordPairSpans: TextMarkup.keywordPairSpans,
+  truncateText: TextMarkup.truncateText,
+
+  /** Adds grey dashes on the left edge from start y towards end y to an SVG drawing's children. */
+  drawDashedLine(canvas: ReactElement[], startY: number, endY: number): void {
+    for (const d of PainterGeometry.dashes(startY, endY)) {
+      canvas.push(
+        createElement(SvgLine, {
+          key: `dash-${canvas.length}`,
+          x1: 0,
+          y1: d.from,
+          x2: 0,
+          y2: d.to,
+          stroke: PainterGeometry.dashColor,
+          strokeWidth: 1,
+        }),
+      );
+    }
+  },
+
+  /** The preview card of a link or talk record: its rendered card, else one composed from its layout. */
+  previewCardImage(
+    layout: PreviewCardImageProps['layout'],
+    imageUrl: string | null | undefined,
+    width: number,
+    options: Omit<PreviewCardImageProps, 'layout' | 'imageUrl' | 'width'> = {},
+  ): ReactElement {
+    return createElement(PreviewCardImage, { layout, imageUrl, width, ...options });
   },
 
   fileNameOf(path: string): string {

@@ -1,0 +1,30 @@
+const styleQuery = 'x-oss-process=style/relation-webp';
+
+/** The URL and size rules of `AppImage`, apart from drawing. */
+export const AppImageRules = {
+  styleQuery,
+
+  /** Adds the image host's processing style once, as a further query field when there is a query. */
+  styledUrl(url: string): string {
+    const hash = url.indexOf('#');
+    const base = hash >= 0 ? url.slice(0, hash) : url;
+    const fragment = hash >= 0 ? url.slice(hash) : '';
+    if (/[?&]x-oss-process=/.test(base)) return url;
+    const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+    return `${base}${joiner}${styleQuery}${fragment}`;
+  },
+
+  /**
+   * Height of a network picture: the given one, else the width when square; otherwise none,
+   * and the picture's own proportions decide once it has loaded.
+   */
+  networkHeight(width: number | undefined, height: number | undefined, square: boolean): number | undefined {
+    if (height !== undefined) return height;
+    return square ? width : undefined;
+  },
+
+  /** Asset pictures without a height are square. */
+  assetHeight(width: number | undefined, height: number | undefined): number | undefined {
+    return height ?? width;
+  },
+};

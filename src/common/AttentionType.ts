@@ -1,0 +1,6 @@
+/** What happened to a follow: followed, unfollowed, or the user was blocked. */
+export enum AttentionType {
+  add = 'add',
+  cancel = 'cancel',
+  blacklist = 'blacklist',
+}
