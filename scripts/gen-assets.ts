@@ -8,10 +8,11 @@ import jpeg from 'jpeg-js';
 
 import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
+import { dialogAssets } from './assets/dialogs';
 import { welcomeAssets } from './assets/welcome';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets];
+const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...dialogAssets];
 
 const root = join(__dirname, '..');
 

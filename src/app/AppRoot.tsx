@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import type { RouteParams } from '../common/PageRoute';
+import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
 import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
@@ -98,6 +99,7 @@ export function AppRoot() {
                         ? {
                             presentation: 'transparentModal',
                             animation: 'fade',
+                            gestureEnabled: false,
                             contentStyle: { backgroundColor: 'transparent' },
                           }
                         : undefined
@@ -106,6 +108,7 @@ export function AppRoot() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <LoadingOverlayHost />
             <ToastHost />
           </View>
         </TouchableWithoutFeedback>
