@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,13 +56,10 @@ export function onLifecycleChange(state: AppStateStatus): void {
 }
 
 export function AppRoot() {
-  const stores = useMemo(createRootStores, []);
-  const first = useMemo(chooseFirstScreen, []);
-  const rootMarked = useRef(false);
-  if (!rootMarked.current) {
-    rootMarked.current = true;
-    AppGlobals.rootContext ??= { root: true };
-  }
+  const stores = useMemo(() => createRootStores(), []);
+  const first = useMemo(() => chooseFirstScreen(), []);
+  // Set once, by the first root; later renders leave it alone.
+  AppGlobals.rootContext ??= { root: true };
 
   useEffect(() => {
     AppGlobals.apiClient = new ApiClient();
@@ -82,6 +79,7 @@ export function AppRoot() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
+              // eslint-disable-next-line react-hooks/refs -- handed to the container, not read here
               ref={AppGlobals.navigator.ref}
               theme={theme}
               initialState={initialState}

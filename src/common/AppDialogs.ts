@@ -125,12 +125,17 @@ export const AppDialogs = {
     void pushSheet(view, 'transparent');
   },
 
-  showShareSheet(_context: ViewContext, targets: ShareTarget[]): void {
-    void pushSheet(createElement(ShareSheet, { targets }), SHEET_DIM);
+  /** The app's modal bottom sheet over a dimmed screen, as the action sheets use it. */
+  showBottomSheet(_context: ViewContext, view: ReactElement): void {
+    void pushSheet(view, SHEET_DIM);
   },
 
-  showFontSizeSheet(_context: ViewContext, onChanged: () => void): void {
-    void pushSheet(createElement(FontSizePicker, { onChanged }), SHEET_DIM);
+  showShareSheet(context: ViewContext, targets: ShareTarget[]): void {
+    AppDialogs.showBottomSheet(context, createElement(ShareSheet, { targets }));
+  },
+
+  showFontSizeSheet(context: ViewContext, onChanged: () => void): void {
+    AppDialogs.showBottomSheet(context, createElement(FontSizePicker, { onChanged }));
   },
 
   showTalkReminder(context: ViewContext, onStart: (dontRemindAgain: boolean) => void): void {

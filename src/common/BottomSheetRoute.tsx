@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from './AppGlobals';
@@ -16,7 +16,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Content aligned to the bottom edge that slides up; a tap outside or the back key closes it. */
 export function BottomSheetRoute({ payload }: DialogRouteProps) {
   const content = useDialogPayload<BottomSheetContent>(payload);
-  const rise = useRef(new Animated.Value(0)).current;
+  const rise = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const run = Animated.timing(rise, {

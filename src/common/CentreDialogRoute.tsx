@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from './AppGlobals';
@@ -23,8 +23,8 @@ export function CentreDialogRoute({ payload }: DialogRouteProps) {
   const content = useDialogPayload<CentreDialogContent>(payload);
   const blockBack = content?.blockBack ?? true;
   useRefuseBack(blockBack);
-  const curve = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(0)).current;
+  const curve = useState(() => new Animated.Value(0))[0];
+  const fade = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const run = Animated.parallel([

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -6,7 +6,7 @@ const SPOKES = 12;
 
 /** The spoked activity indicator: twelve fading spokes turning once a second. */
 export function SpokeSpinner({ radius, color = '#FFFFFF' }: { radius: number; color?: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
