@@ -14,8 +14,8 @@ export function useFirstUseGuide(takeMark: () => boolean, buildGuide: () => Reac
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (!enabled || timer.current !== null) return;
-    if (takeMark()) return;
+    if (!enabled) return;
+    if (takeMark() || timer.current !== null) return;
     timer.current = setTimeout(() => AppDialogs.showOverlay(null, buildGuide()), GUIDE_DELAY_MS);
   });
 
