@@ -51,12 +51,13 @@ const arrowPicture = svgDoc(
   </g>`,
 );
 
+// Drawn at 160 design units wide, so the label is large for its picture.
 const pillButton = (label: string) =>
   svgDoc(
     320,
-    96,
-    `<rect x="4" y="4" width="312" height="88" rx="44" fill="none" stroke="#FFFFFF" stroke-width="4"/>
-    <text x="160" y="60" ${CJK} font-size="34" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
+    112,
+    `<rect x="4" y="4" width="312" height="104" rx="52" fill="none" stroke="#FFFFFF" stroke-width="6"/>
+    <text x="160" y="74" ${CJK} font-size="50" fill="#FFFFFF" text-anchor="middle">${label}</text>`,
   );
 
 // The floating button's logo: the app's mark, two joined keywords, on a clear ground.
@@ -76,7 +77,7 @@ export const dialogAssets: AssetSpec[] = [
   { path: 'assets/images/share/build_image.png', width: 200, height: 200, svg: imagePicture },
   { path: 'assets/images/guide/explain.png', width: 220, height: 192, svg: explainPicture },
   { path: 'assets/images/guide/arrow.png', width: 180, height: 200, svg: arrowPicture },
-  { path: 'assets/images/guide/next.png', width: 320, height: 96, svg: pillButton('下一步') },
-  { path: 'assets/images/guide/know.png', width: 320, height: 96, svg: pillButton('我知道了') },
+  { path: 'assets/images/guide/next.png', width: 320, height: 112, svg: pillButton('下一步') },
+  { path: 'assets/images/guide/know.png', width: 320, height: 112, svg: pillButton('我知道了') },
   { path: 'assets/images/float_logo.png', width: 160, height: 160, svg: floatLogo },
 ];

@@ -192,6 +192,14 @@ describe('centre dialog', () => {
     expect(stack()).toEqual(['LoginScreen']);
   });
 
+  it('an award without a definition shows nothing and reports itself closed', async () => {
+    const onClosed = jest.fn();
+    await act(() => AppDialogs.showAwardDialog(null, false, { badge: AppDialogs.findBadgeDefinition({ group_id: 99, level: 1 }), onClosed }));
+    await flush();
+    expect(stack()).toEqual(['LoginScreen']);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('the talk reminder can only be left by its button, which reports the tick box', async () => {
     const onStart = jest.fn();
     await act(() => AppDialogs.showTalkReminder(null, onStart));

@@ -149,20 +149,21 @@ export const AppDialogs = {
       viewOnly?: boolean;
       identity?: IdentityShape;
       onChosen?: (version: number, definition: unknown) => void;
-      badge?: BadgeDefinition;
+      badge?: BadgeDefinition | null;
       dateText?: string;
       onClosed?: () => void;
     } = {},
   ): void {
     const viewOnly = options.viewOnly ?? false;
+    // Nothing to show (a badge the catalogue lacks): report the dialog closed, so award queues go on.
+    const nothing = () => void Promise.resolve().then(() => options.onClosed?.());
     if (isIdentity) {
-      if (!options.identity) return;
+      if (!options.identity) return nothing();
       const view = createElement(IdentityUnlockDialog, { identity: options.identity, viewOnly, onChosen: options.onChosen });
       AppDialogs.showCentreDialog(context, view, !viewOnly, { onClosed: options.onClosed });
       return;
     }
-    // A badge the catalogue does not know has nothing to show.
-    if (!options.badge) return;
+    if (!options.badge) return nothing();
     const view = createElement(NewBadgeDialog, { definition: options.badge, dateText: options.dateText ?? '', viewOnly });
     AppDialogs.showCentreDialog(context, view, false, { onClosed: options.onClosed });
   },

@@ -78,10 +78,22 @@ describe('floating button placement', () => {
   });
 });
 
-/** A one-finger touch history as the responder system hands it to a pan responder. */
+/**
+ * A one-finger touch history as the responder system hands it to a pan responder. The host's
+ * stack starts at the window's corner; the button was last placed docked right with its top at 500.
+ */
 function touchEvent(x: number, y: number, from: { x: number; y: number }, time: number, active = true) {
+  const buttonLeft = AppGlobals.screenSize.width - size() + 1;
   return {
-    nativeEvent: { pageX: x, pageY: y, locationX: 0, locationY: 0, timestamp: time, touches: [], changedTouches: [] },
+    nativeEvent: {
+      pageX: x,
+      pageY: y,
+      locationX: x - buttonLeft,
+      locationY: y - 500,
+      timestamp: time,
+      touches: [],
+      changedTouches: [],
+    },
     touchHistory: {
       numberActiveTouches: active ? 1 : 0,
       indexOfSingleActiveTouch: 0,
@@ -104,8 +116,9 @@ function touchEvent(x: number, y: number, from: { x: number; y: number }, time: 
   };
 }
 
+const size = () => (AppGlobals.screenSize.width * 80) / 750;
+
 describe('floating button view', () => {
-  const size = () => (AppGlobals.screenSize.width * 80) / 750;
   const box = () => StyleSheet.flatten(screen.getByTestId('floating-logo').props.style);
 
   it.each([

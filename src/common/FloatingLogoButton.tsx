@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { UnreadBadge } from '../talks/UnreadBadge';
@@ -23,7 +23,6 @@ export interface FloatingLogoButtonProps {
 export function FloatingLogoButton({ initialTop, heightLimit, onTap, count }: FloatingLogoButtonProps) {
   const [state] = useState(() => new FloatingLogoButtonState(initialTop, heightLimit, UiUtils.scaleWidth(80)));
   const [, setTick] = useState(0);
-  const layer = useRef<View>(null);
   const [drag] = useState(() => new FloatingLogoDrag(state));
   useEffect(() => drag.bind(onTap, () => setTick((n) => n + 1)));
 
@@ -38,23 +37,14 @@ export function FloatingLogoButton({ initialTop, heightLimit, onTap, count }: Fl
   const disc = size * 0.76;
 
   return (
-    <View
-      ref={layer}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-      onLayout={() =>
-        layer.current?.measureInWindow((x, y) => {
-          drag.setOrigin(x, y);
-        })
-      }
-    >
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <View
         {...drag.responder.panHandlers}
         testID="floating-logo"
         accessibilityRole="button"
         style={[styles.box, { width: size, height: size }, corners, placement]}
       >
-        <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+        <View pointerEvents="none" style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
           <Image source={logo} style={{ width: disc * 0.72, height: disc * 0.72 }} />
         </View>
         <View style={styles.badge} pointerEvents="none">

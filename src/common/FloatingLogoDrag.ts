@@ -9,8 +9,8 @@ const TAP_SLOP = 4;
 /** The floating button's gestures: a touch within the slop is a tap, beyond it a drag. */
 export class FloatingLogoDrag {
   readonly responder: PanResponderInstance;
-  /** Where the host's stack starts in the window: finger positions are taken in its frame. */
-  private origin = { x: 0, y: 0 };
+  /** The finger at the touch's start, in the host's frame; moves are added to it. */
+  private start = { x: 0, y: 0 };
   private onTap: () => void = () => {};
   private redraw: () => void = () => {};
   private dragStarted = false;
@@ -19,9 +19,7 @@ export class FloatingLogoDrag {
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        this.dragStarted = false;
-      },
+      onPanResponderGrant: (e) => this.grant(e),
       onPanResponderMove: (e, g) => this.move(e, g),
       onPanResponderRelease: () => {
         if (this.dragStarted) this.end();
@@ -39,17 +37,24 @@ export class FloatingLogoDrag {
     this.redraw = redraw;
   }
 
-  setOrigin(x: number, y: number): void {
-    this.origin = { x, y };
+  /**
+   * The button's children take no touches, so the location is within the button itself; with
+   * the button's own place it gives the finger in the host's frame without measuring anything.
+   */
+  private grant(e: GestureResponderEvent): void {
+    const { state } = this;
+    const left = state.dockedRight ? AppGlobals.screenSize.width - state.size + 1 : state.left;
+    this.start = { x: left + e.nativeEvent.locationX, y: state.top + e.nativeEvent.locationY };
+    this.dragStarted = false;
   }
 
-  private move(e: GestureResponderEvent, g: PanResponderGestureState): void {
-    const x = e.nativeEvent.pageX - this.origin.x;
-    const y = e.nativeEvent.pageY - this.origin.y;
+  private move(_e: GestureResponderEvent, g: PanResponderGestureState): void {
+    const x = this.start.x + g.dx;
+    const y = this.start.y + g.dy;
     if (!this.dragStarted) {
       if (Math.abs(g.dx) <= TAP_SLOP && Math.abs(g.dy) <= TAP_SLOP) return;
       this.dragStarted = true;
-      this.state.onDragStart(x - g.dx, y - g.dy);
+      this.state.onDragStart(this.start.x, this.start.y);
     }
     this.state.onDragUpdate(x, y);
     this.redraw();

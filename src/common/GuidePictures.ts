@@ -10,6 +10,6 @@ export interface GuidePicture {
 export const GuidePictures: Record<'explain' | 'arrow' | 'next' | 'know', GuidePicture> = {
   explain: { source: require('../../assets/images/guide/explain.png'), aspect: 220 / 192 },
   arrow: { source: require('../../assets/images/guide/arrow.png'), aspect: 180 / 200 },
-  next: { source: require('../../assets/images/guide/next.png'), aspect: 320 / 96 },
-  know: { source: require('../../assets/images/guide/know.png'), aspect: 320 / 96 },
+  next: { source: require('../../assets/images/guide/next.png'), aspect: 320 / 112 },
+  know: { source: require('../../assets/images/guide/know.png'), aspect: 320 / 112 },
 };

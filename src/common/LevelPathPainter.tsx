@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppGlobals } from './AppGlobals';
@@ -9,6 +10,8 @@ const PURPLE = '#9073FF';
 const AHEAD = '#7A7CA2';
 const AHEAD_DOT = '#363769';
 const WHITE = '#FFFFFF';
+// Browsers draw SVG text in a serif face unless told; phones use the system face.
+const FONT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 export interface LevelPathPainterProps {
   /** The signed-in user's level, 1 to the number of thresholds. */
@@ -62,6 +65,7 @@ export function LevelPathPainter(props: LevelPathPainterProps) {
             x={p.x - 10 + box / 2}
             y={p.y + 10 + size * 0.9}
             fontSize={size}
+            fontFamily={FONT}
             textAnchor="middle"
             fill={k < level ? WHITE : AHEAD}
           >
@@ -88,6 +92,7 @@ export function LevelPathPainter(props: LevelPathPainterProps) {
         x={current.x - mark / 2}
         y={current.y - mark / 2 - 2 + mark * 0.9}
         fontSize={mark}
+        fontFamily={FONT}
         fontWeight="700"
         fontStyle="italic"
         fill={WHITE}
