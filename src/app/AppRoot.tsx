@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
-import type { RouteParams } from '../common/PageRoute';
 import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
+import type { RouteParams } from '../common/PageRoute';
 import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
