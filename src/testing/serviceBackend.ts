@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDevBackend, type DevBackend, type LoggedRequest } from '../../dev-backend/server';
 import { AppGlobals } from '../common/AppGlobals';
 import { debugLog } from '../common/debugLog';
@@ -23,6 +26,28 @@ export function serviceBackend() {
     get requests(): LoggedRequest[] {
       return state.backend.requests;
     },
+    /** Points the request road at a port where nothing listens, so every request fails on the network. */
+    async cutOff(): Promise<void> {
+      const server = createServer();
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const { port } = server.address() as AddressInfo;
+      await new Promise<void>((r) => server.close(() => r()));
+      ApiClient.httpClient = new HttpClient(`http://127.0.0.1:${port}/api/v1/`);
+    },
+    reconnect(): void {
+      ApiClient.httpClient = new HttpClient(state.apiBase);
+    },
+    /** Holds back the replies whose URL matches until the returned function is called. */
+    holdReplies(matches: (url: string) => boolean): () => void {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      ApiClient.httpClient = new HttpClient(state.apiBase, async (url, init) => {
+        const reply = await fetch(url, init);
+        if (matches(url)) await held;
+        return reply;
+      });
+      return release;
+    },
     get lastRequest(): LoggedRequest {
       const list = state.backend.requests;
       if (list.length === 0) throw new Error('no request reached the stand-in');
@@ -38,7 +63,7 @@ export function serviceBackend() {
   afterAll(() => state.backend.close());
   beforeEach(() => {
     state.backend.reset();
-    ApiClient.httpClient = new HttpClient(state.apiBase);
+    state.reconnect();
     ApiClient.loginExpired = false;
     ApiClient.expiryHandlers = { hideLoading: () => {}, signOutLocally: () => {}, showWarning: () => {} };
     AppGlobals.favoriteFolders = [];
