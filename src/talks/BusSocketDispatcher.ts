@@ -1,0 +1,31 @@
+import { AppEventBus } from '../common/AppEventBus';
+import { debugLog } from '../common/debugLog';
+import { SocketEventBus } from '../common/SocketEventBus';
+import type { JsonMap } from '../models/JsonMap';
+import type { SocketDispatcher } from './SocketDispatcher';
+import type { SocketState } from './SocketState';
+import { SocketStateChanged } from './SocketStateChanged';
+
+/**
+ * The dispatcher used while no push router is registered: state changes go on the app event bus,
+ * frames on the socket event bus.
+ */
+export class BusSocketDispatcher implements SocketDispatcher {
+  static readonly shared = new BusSocketDispatcher();
+
+  opened(state: SocketState): void {
+    AppEventBus.fire(new SocketStateChanged(state));
+  }
+
+  lost(state: SocketState): void {
+    AppEventBus.fire(new SocketStateChanged(state));
+  }
+
+  error(error: unknown): void {
+    debugLog('Socket发生错误: ', error);
+  }
+
+  receive(frame: JsonMap): void {
+    SocketEventBus.fire(frame);
+  }
+}
