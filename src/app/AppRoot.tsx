@@ -10,6 +10,7 @@ import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
 import type { RouteParams } from '../common/PageRoute';
 import { debugLog } from '../common/debugLog';
+import { RootContext } from '../common/RootContext';
 import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
@@ -64,9 +65,9 @@ export function AppRoot() {
   const stores = useMemo(() => createRootStores(), []);
   const first = useMemo(() => {
     // The first build of the home marks the root context; later builds keep it.
-    AppGlobals.rootContext ??= { root: true };
+    AppGlobals.rootContext ??= new RootContext(stores);
     return chooseFirstScreen();
-  }, []);
+  }, [stores]);
   // Icons appear once the font is in; nothing else waits for it.
   const [, iconFontError] = useFonts(iconFont);
   useEffect(() => {

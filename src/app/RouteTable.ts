@@ -5,6 +5,14 @@ import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
 import { SearchPage } from '../discover/SearchPage';
+import { TopicDetailScreen } from '../discover/TopicDetailScreen';
+import { LinkComposer } from '../links/LinkComposer';
+import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { MyProfilePage } from '../profile/MyProfilePage';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { MessageListPage } from '../talks/MessageListPage';
+import { NoticesPage } from '../talks/NoticesPage';
+import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -18,6 +26,14 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['/account', AccountSecurityScreen],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
+  ['LinkDetailScreen', LinkDetailScreen],
+  ['LinkComposer', LinkComposer],
+  ['TopicDetailScreen', TopicDetailScreen],
+  ['TalkDetailScreen', TalkDetailScreen],
+  ['NoticesPage', NoticesPage],
+  ['MessageListPage', MessageListPage],
+  ['MyProfilePage', MyProfilePage],
+  ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],

@@ -19,6 +19,11 @@ export class ApiPath {
     return this.refusedId === null;
   }
 
+  /** Whether outside input (a launch link, a push payload) may stand as an id in a route. */
+  static isId(id: unknown): id is string {
+    return typeof id === 'string' && ID.test(id);
+  }
+
   static of(route: TemplateStringsArray, ...ids: (string | number | null | undefined)[]): ApiPath {
     let text = route[0];
     let refused: string | null = null;

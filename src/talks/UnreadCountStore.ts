@@ -1,4 +1,118 @@
+import { AppEventBus } from '../common/AppEventBus';
 import { ChangeNotifier } from '../common/ChangeNotifier';
+import { LoadStatus } from '../common/LoadStatus';
+import { PageController } from '../common/PageController';
+import { MessageType } from '../models/MessageType';
+import { MessageApi } from '../net/MessageApi';
+import { SocketState } from './SocketState';
+import { SocketStateChanged } from './SocketStateChanged';
 
-/** Unread notice counters shown on the tabs and in the message centre. */
-export class UnreadCountStore extends ChangeNotifier {}
+/** The notice kinds with a counter of their own, and the key of "messages-count" that fills it. */
+const KIND_KEYS: [MessageType, string][] = [
+  [MessageType.flower, 'flower_message_count'],
+  [MessageType.praise, 'praise_message_count'],
+  [MessageType.attention, 'follow_message_count'],
+  [MessageType.comment, 'comment_message_count'],
+  [MessageType.invite, 'invite_message_count'],
+];
+
+const intOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.trunc(v)) : 0);
+
+/** Unread notice counters shown on the tabs and in the message centre, and the home tab on show. */
+export class UnreadCountStore extends ChangeNotifier {
+  private totalCount = 0;
+  private talkCount = 0;
+  private kinds = new Map<MessageType, number>();
+  private tab = 0;
+  private status = LoadStatus.loading;
+  private pager: PageController | null = null;
+  private stopListening: (() => void) | null = null;
+
+  /** Unread notices of all kinds; talk turns are counted apart. */
+  get total(): number {
+    return this.totalCount;
+  }
+
+  get talk(): number {
+    return this.talkCount;
+  }
+
+  countOf(kind: MessageType): number {
+    return this.kinds.get(kind) ?? 0;
+  }
+
+  get currentTab(): number {
+    return this.tab;
+  }
+
+  get loadStatus(): LoadStatus {
+    return this.status;
+  }
+
+  /** The home pager's controller; none until the first reset. */
+  get pageController(): PageController | null {
+    return this.pager;
+  }
+
+  /** A new home pager at page 0 and zeroed notice counts; they are fetched each time the socket comes online. */
+  reset(): void {
+    this.pager = new PageController(0);
+    this.totalCount = 0;
+    this.kinds.clear();
+    this.setCurrentTab(0, false);
+    this.stopListening?.();
+    this.stopListening = AppEventBus.on(SocketStateChanged, (e) => {
+      if (e.state === SocketState.online) void this.fetch();
+    });
+  }
+
+  async fetch(): Promise<void> {
+    const reply = await MessageApi.fetchUnreadCounts();
+    if (!reply.isSuccess || !reply.data) return;
+    const counts = reply.data;
+    this.talkCount = intOf(counts.talk_comm_message_count);
+    let total = intOf(counts.invited_message_count);
+    for (const [kind, key] of KIND_KEYS) {
+      const n = intOf(counts[key]);
+      this.kinds.set(kind, n);
+      total += n;
+    }
+    this.totalCount = total;
+    if (this.totalCount > 0 || this.talkCount > 0) this.notifyListeners();
+    AppEventBus.fire('clearCount');
+  }
+
+  /** Stores a load status without telling anyone (the home screen's start without a renewal). */
+  setLoadStatus(status: LoadStatus): void {
+    this.status = status;
+  }
+
+  markLoaded(): void {
+    this.status = LoadStatus.completed;
+    this.notifyListeners();
+  }
+
+  setCurrentTab(index: number, notify = true): void {
+    this.tab = index;
+    this.pager?.settledOn(index);
+    if (notify) this.notifyListeners();
+  }
+
+  /** Moves the home pager to the tab; nothing while there is no pager. */
+  showTab(index: number): void {
+    this.pager?.animateToPage(index);
+  }
+
+  /** The kind's counter goes to 0 and the total down by what it was, never below 0. */
+  clearCount(kind: MessageType, oldCount: number): void {
+    this.kinds.set(kind, 0);
+    this.totalCount = Math.max(0, this.totalCount - oldCount);
+    this.notifyListeners();
+  }
+
+  /** The home screen has gone: its pager controller goes with it. */
+  disposePager(): void {
+    this.pager?.dispose();
+    this.pager = null;
+  }
+}

@@ -1,0 +1,6 @@
+import { EntryView } from '../common/EntryView';
+
+/** The page of the second home tab: the stations. */
+export function StationsTab() {
+  return <EntryView title="发现" testID="stations-tab" />;
+}

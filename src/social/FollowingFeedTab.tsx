@@ -1,0 +1,6 @@
+import { EntryView } from '../common/EntryView';
+
+/** The page of the feed tab: what the followed users publish. */
+export function FollowingFeedTab() {
+  return <EntryView title="动态" testID="following-feed-tab" />;
+}

@@ -1,0 +1,6 @@
+import { EntryView } from '../common/EntryView';
+
+/** The page of the talks tab. */
+export function TalkHomePage() {
+  return <EntryView title="谈话" testID="talk-home-page" />;
+}
