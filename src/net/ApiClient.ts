@@ -1,5 +1,6 @@
 import { AppDialogs } from '../common/AppDialogs';
 import { AppGlobals } from '../common/AppGlobals';
+import { isMap } from '../common/EventBus';
 import { Config } from '../common/Config';
 import { debugLog } from '../common/debugLog';
 import type { JsonMap } from '../models/JsonMap';
@@ -70,10 +71,6 @@ export interface DownloadCallbacks {
 interface StorageItem {
   key: string;
   content: StorageContent;
-}
-
-function isMapValue(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface SendOptions {
@@ -320,7 +317,7 @@ export class ApiClient {
   private async grantedPolicy(imgType?: string | null): Promise<{ policy: UploadPolicy; prefix: string } | null> {
     const envelope = await this.fetchUploadPolicy(imgType);
     const user = AppGlobals.signedInUser;
-    if (envelope.ErrCode !== 0 || !user || !isMapValue(envelope.oss_token)) return null;
+    if (envelope.ErrCode !== 0 || !user || !isMap(envelope.oss_token)) return null;
     const policy = UploadPolicy.fromJson(envelope.oss_token);
     if (!ApiClient.isAllowedStorageHost(policy.host) || !policy.policy || !policy.accessid || !policy.signature) {
       debugLog('upload policy refused: storage host ', JSON.stringify(policy.host.slice(0, 60)));
