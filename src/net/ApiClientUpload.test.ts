@@ -133,17 +133,17 @@ describe('uploadImages', () => {
 
   describe('compression', () => {
     it('a file above 5 MiB is compressed once at 95 and the result uploaded; smaller files and bytes are not', async () => {
-      files.set('/p/big.jpg', bytesOf(6_000_000));
-      files.set('/p/mid.jpg', bytesOf(4_000_000));
+      files.set('/p/big.jpg', bytesOf(5 * MiB + 1));
+      files.set('/p/small.jpg', bytesOf(4000));
       compress.mockResolvedValue(bytesOf(1234, 9));
-      const urls = await client.uploadImages({ bytes: bytesOf(6_000_000), name: 'card.png', files: ['/p/big.jpg', '/p/mid.jpg'] });
+      const urls = await client.uploadImages({ bytes: bytesOf(5 * MiB + 1), name: 'card.png', files: ['/p/big.jpg', '/p/small.jpg'] });
       expect(urls).toHaveLength(3);
       expect(compress).toHaveBeenCalledTimes(1);
       const [input, ...options] = compress.mock.calls[0];
       expect(input).toBe(files.get('/p/big.jpg'));
       expect(options).toEqual([1920, 1080, 95]);
       const sizes = Object.fromEntries((await storagePosts()).map((p) => [p.key, p.size]));
-      expect(sizes).toEqual({ 'avatar/1001card.png': 6_000_000, 'avatar/1001big.jpg': 1234, 'avatar/1001mid.jpg': 4_000_000 });
+      expect(sizes).toEqual({ 'avatar/1001card.png': 5 * MiB + 1, 'avatar/1001big.jpg': 1234, 'avatar/1001small.jpg': 4000 });
     });
 
     it('exactly 5 MiB is not compressed', async () => {
