@@ -239,7 +239,10 @@ export class ApiClient {
    * "上传失败", or with the time-out text after `storageTimeoutMs`.
    */
   async postToStorage(policy: UploadPolicy, key: string, content: StorageContent): Promise<string> {
-    const part = await formFilePart(content.data, content.type, content.fileName);
+    const part = await formFilePart(content.data, content.type, content.fileName).catch((e: unknown) => {
+      debugLog('upload file could not be read: ', e);
+      throw new Error(UPLOAD_FAILED);
+    });
     // The service reads the fields in this order and needs the file last.
     const form = new FormData();
     form.append('key', key);

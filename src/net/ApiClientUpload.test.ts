@@ -253,8 +253,12 @@ describe('uploadFile', () => {
     await expect(client.uploadFile('/x/me.jpg')).rejects.toThrow('网络连接超时, 请稍后再试');
   });
 
-  it('a file of another kind fails before anything is posted', async () => {
-    await expect(client.uploadFile('/x/me.pdf')).rejects.toThrow('上传失败');
+  it.each([
+    ['of another kind', '/x/me.pdf'],
+    ['that cannot be read', '/x/gone.jpg'],
+  ])('a file %s fails with 上传失败 before anything is posted', async (_name, path) => {
+    files.set('/x/me.pdf', bytesOf(10));
+    await expect(client.uploadFile(path)).rejects.toThrow(/^上传失败$/);
     expect(await storagePosts()).toEqual([]);
   });
 });
