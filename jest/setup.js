@@ -10,3 +10,5 @@ Object.assign(globalThis, globalThis.__nodeNetwork);
 // Component tests see a phone window of the design size, so scaled sizes read as design points.
 const { Dimensions } = require('react-native');
 Dimensions.set({ window: { width: 375, height: 667, scale: 2, fontScale: 1 }, screen: { width: 375, height: 667, scale: 2, fontScale: 1 } });
+// Tests run as a phone, but no push service answers in them.
+jest.mock('../src/platform/PushService', () => jest.requireActual('../src/platform/PushService.web'));
