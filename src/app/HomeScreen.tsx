@@ -1,10 +1,72 @@
-import { EntryView } from '../common/EntryView';
+import { useFocusEffect } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
+import { AppGlobals } from '../common/AppGlobals';
+import type { PageController } from '../common/PageController';
+import { useRootStores } from '../common/RootStores';
+import { useListenable } from '../common/useListenable';
+import { Pager } from '../platform/Pager';
+import { HomeController } from './HomeController';
+import { HomeCreateButton } from './HomeCreateButton';
+import { HomeTabBar, TAB_BAR_HEIGHT } from './HomeTabBar';
+import type { HomeTab } from './HomeTabs';
 
 export interface HomeScreenProps {
   /** Started from the sign-in saved on the device rather than a fresh login. */
   fromSavedSignIn: boolean;
 }
 
-export function HomeScreen(_props: HomeScreenProps) {
-  return <EntryView title="首页" testID="home-screen" />;
+function HomePager({ tabs, controller, home }: { tabs: readonly HomeTab[]; controller: PageController; home: HomeController }) {
+  useListenable(controller);
+  return (
+    <Pager
+      pageCount={tabs.length}
+      page={controller.page}
+      onPageChange={(i) => home.onPageChanged(i)}
+      renderPage={(i) => createElement(tabs[i].page)}
+      testID="home-pager"
+    />
+  );
 }
+
+/** The signed-in user's home: five tab pages, the tab bar, and the create button on the first two. */
+export function HomeScreen({ fromSavedSignIn }: HomeScreenProps) {
+  const { unreadCounts, talkConversations } = useRootStores();
+  const [home] = useState(() => new HomeController(fromSavedSignIn, unreadCounts, talkConversations));
+  useListenable(home);
+  const unread = useListenable(unreadCounts);
+
+  useEffect(() => {
+    home.start();
+    return () => home.dispose();
+  }, [home]);
+
+  // Only while the home is the screen on show: a second press within the limit leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => !home.onBackPressed());
+      return () => sub.remove();
+    }, [home]),
+  );
+
+  const controller = unread.pageController;
+  const barHeight = TAB_BAR_HEIGHT + AppGlobals.windowPadding.bottom;
+  return (
+    <View style={styles.page} testID="home-screen">
+      <View style={styles.body}>
+        {controller && home.tabs.length > 0 && <HomePager tabs={home.tabs} controller={controller} home={home} />}
+      </View>
+      {home.tabs.length > 0 && <HomeTabBar tabs={home.tabs} unread={unread} onTap={(i) => home.showTab(i)} />}
+      {home.tabs.length > 0 && unread.currentTab <= 1 && (
+        <HomeCreateButton onPress={() => home.openComposer()} bottom={barHeight + 16} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

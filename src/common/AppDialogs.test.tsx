@@ -181,7 +181,8 @@ describe('centre dialog', () => {
     await back();
     expect(stack()).toEqual(['LoginScreen', 'CentreDialog']);
     expect(screen.getByTestId('identity-unlock-dialog', hidden)).toBeTruthy();
-    await tapText('关闭');
+    // Only a successful claim closes it from inside; an explicit pop still can.
+    await act(() => AppGlobals.navigator.pop());
     await flush();
 
     const badge = new BadgeDefinition('初出茅庐', 1, '1-1.png', '发布第一条联系', 1);

@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type ReactElement, type ReactNode } 
 
 import { BadgeCatalogue } from '../badges/BadgeCatalogue';
 import type { BadgeDefinition } from '../badges/BadgeDefinition';
+import type { IdentityDefinition } from '../badges/IdentityDefinition';
 import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -150,7 +151,7 @@ export const AppDialogs = {
     options: {
       viewOnly?: boolean;
       identity?: IdentityShape;
-      onChosen?: (version: number, definition: unknown) => void;
+      onChosen?: (version: number, definition: IdentityDefinition | null) => void;
       badge?: BadgeDefinition | null;
       dateText?: string;
       onClosed?: () => void;

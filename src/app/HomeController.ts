@@ -1,0 +1,199 @@
+import { BadgeDefinition } from '../badges/BadgeDefinition';
+import { AppDialogs } from '../common/AppDialogs';
+import { AppEventBus } from '../common/AppEventBus';
+import { AppGlobals } from '../common/AppGlobals';
+import { ChangeNotifier } from '../common/ChangeNotifier';
+import { Config } from '../common/Config';
+import { debugLog } from '../common/debugLog';
+import { LoadStatus } from '../common/LoadStatus';
+import { LocalDateTime } from '../common/LocalDateTime';
+import { PreferencesHelper } from '../common/PreferencesHelper';
+import { SettingsStore } from '../common/SettingsStore';
+import { UiUtils } from '../common/UiUtils';
+import { nowMillis } from '../graph/nowMillis';
+import { CreateType } from '../links/CreateType';
+import { LinkComposer } from '../links/LinkComposer';
+import { ApiClient } from '../net/ApiClient';
+import { UserApi } from '../net/UserApi';
+import { LaunchLinks } from '../platform/LaunchLinks';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { BusSocketDispatcher } from '../talks/BusSocketDispatcher';
+import { SocketClient } from '../talks/SocketClient';
+import type { SocketDispatcher } from '../talks/SocketDispatcher';
+import { socketUrlOf } from '../talks/socketUrlOf';
+import type { TalkConversationStore } from '../talks/TalkConversationStore';
+import type { UnreadCountStore } from '../talks/UnreadCountStore';
+import { AwardQueue, type AwardPresenter } from './AwardQueue';
+import { BackPressRule } from './BackPressRule';
+import { HomeTabs, type HomeTab } from './HomeTabs';
+import { PushRouter } from './PushRouter';
+import { VersionCheck } from './VersionCheck';
+
+/** A saved sign-in this many whole hours old or older has its token renewed. */
+const RENEW_AFTER_HOURS = 168;
+const HOUR_MS = 3_600_000;
+const REGISTRATION_DELAY_MS = 100;
+
+/** The push router when one is registered and can take the client's frames; else the buses. */
+function socketDispatcher(): SocketDispatcher {
+  const router = AppGlobals.socketPushRouter as Partial<SocketDispatcher> | null;
+  const usable =
+    router && ['opened', 'lost', 'error', 'receive'].every((k) => typeof router[k as keyof SocketDispatcher] === 'function');
+  return usable ? (router as SocketDispatcher) : BusSocketDispatcher.shared;
+}
+
+/** The dialogs of the award queue, as the shared dialogs show them. */
+const awardDialogs: AwardPresenter = {
+  showIdentity: (identity, onChosen, onClosed) =>
+    AppDialogs.showAwardDialog(AppGlobals.rootContext, true, { identity, onChosen, onClosed }),
+  showBadge: (badge, onClosed) => AppDialogs.showAwardDialog(AppGlobals.rootContext, false, { badge, onClosed }),
+};
+
+/**
+ * The start of the home screen and what it keeps: the tabs, the token renewal, the user fetch,
+ * the websocket, the award dialogs and the back-press rule.
+ */
+export class HomeController extends ChangeNotifier {
+  /** Set once a renewal was due; from then on every home start renews the token. */
+  static renewTokenOnStart = false;
+
+  tabs: readonly HomeTab[] = [];
+  readonly awards: AwardQueue;
+  private readonly backPress = new BackPressRule();
+  private stopBadges: (() => void) | null = null;
+  private stopLinks: (() => void) | null = null;
+  private registrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  constructor(
+    readonly startedFromSavedSignIn: boolean,
+    private readonly unread: UnreadCountStore,
+    private readonly talks: TalkConversationStore,
+    presenter: AwardPresenter = awardDialogs,
+  ) {
+    super();
+    this.awards = new AwardQueue(presenter);
+    if (startedFromSavedSignIn && HomeController.savedSignInIsOld()) HomeController.renewTokenOnStart = true;
+  }
+
+  /** The saved sign-in's "tokenTimeout" is 168 whole hours or more in the past. */
+  static savedSignInIsOld(now = nowMillis()): boolean {
+    const timeout = PreferencesHelper.loadSavedUser()?.tokenTimeout;
+    const savedAt = typeof timeout === 'string' ? LocalDateTime.parse(timeout) : null;
+    return savedAt !== null && Math.trunc((now - savedAt) / HOUR_MS) > RENEW_AFTER_HOURS - 1;
+  }
+
+  start(): void {
+    this.mounted = true;
+    if (HomeController.renewTokenOnStart) void this.renewToken();
+    else {
+      this.unread.setLoadStatus(LoadStatus.completed);
+      this.setUpTabs();
+    }
+    this.stopBadges = AppEventBus.on(BadgeDefinition, (badge) => this.awards.onBadge(badge));
+    void PushRouter.registerWeChat();
+    this.stopLinks = LaunchLinks.onLink((link) => {
+      if (this.mounted && AppGlobals.signedInUser?.phone) PushRouter.openDeepLink(link);
+    });
+  }
+
+  /**
+   * A refused renewal that is not an expiry (no network, a server error) still shows the tabs:
+   * the old token serves until the backend turns it down. An expiry has signed the user out.
+   */
+  private async renewToken(): Promise<void> {
+    const reply = await UserApi.refreshToken();
+    if (!this.mounted) return;
+    if (reply.isSuccess) {
+      this.unread.markLoaded();
+      this.setUpTabs();
+      SettingsStore.saveUser(AppGlobals.signedInUser);
+      return;
+    }
+    if (!AppGlobals.signedInUser || ApiClient.loginExpired) return;
+    debugLog('token renewal failed, the old token stays: ', reply.message ?? '');
+    this.unread.markLoaded();
+    this.setUpTabs();
+  }
+
+  setUpTabs(): void {
+    if (this.tabs.length > 0) return;
+    this.tabs = HomeTabs;
+    if (this.startedFromSavedSignIn) void this.fetchUserThenConnect();
+    else {
+      this.connectSocket();
+      this.showIdentityUnlocks();
+    }
+    VersionCheck.startPeriodicCheck();
+    this.unread.reset();
+    this.talks.reset();
+    this.notifyListeners();
+  }
+
+  private async fetchUserThenConnect(): Promise<void> {
+    const user = AppGlobals.signedInUser;
+    if (!user) return;
+    const reply = await UserApi.fetchUser(user.id);
+    if (!this.mounted || !reply.isSuccess) return;
+    void PushRouter.readInitialLink();
+    this.connectSocket();
+    const me = AppGlobals.signedInUser;
+    if (me && me.info_status === 1 && me.newer_relation_status === 1) this.showIdentityUnlocks();
+    else {
+      this.registrationTimer = setTimeout(() => {
+        this.registrationTimer = null;
+        if (this.mounted) void AppGlobals.navigator.replace(UiUtils.pageRoute(RegistrationInfoEditor, { noBackControl: true }));
+      }, REGISTRATION_DELAY_MS);
+    }
+  }
+
+  /** A new client for the signed-in user; the one before goes offline, so there is one socket. */
+  connectSocket(): void {
+    const user = AppGlobals.signedInUser;
+    if (!user) return;
+    const old = AppGlobals.socket;
+    if (old instanceof SocketClient) old.goOffline();
+    AppGlobals.socket = new SocketClient(
+      { authorization: `Bearer ${user.token ?? ''}` },
+      socketUrlOf(Config.apiHost),
+      socketDispatcher(),
+    );
+  }
+
+  showIdentityUnlocks(): void {
+    const user = AppGlobals.signedInUser;
+    if (user) this.awards.showIdentityUnlocks(user);
+  }
+
+  onPageChanged(index: number): void {
+    this.unread.setCurrentTab(index);
+  }
+
+  showTab(index: number): void {
+    this.unread.showTab(index);
+  }
+
+  openComposer(): void {
+    void AppGlobals.navigator.push(UiUtils.pageRoute(LinkComposer, { kind: CreateType.create }));
+  }
+
+  /** True lets the screen close and the app go; otherwise the press is armed with the toast. */
+  onBackPressed(now = nowMillis()): boolean {
+    if (this.backPress.press(now)) return true;
+    AppDialogs.toast('再按一次退出应用');
+    return false;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.unread.disposePager();
+    this.stopBadges?.();
+    this.stopBadges = null;
+    this.awards.dispose();
+    this.stopLinks?.();
+    this.stopLinks = null;
+    if (this.registrationTimer) clearTimeout(this.registrationTimer);
+    this.registrationTimer = null;
+    super.dispose();
+  }
+}

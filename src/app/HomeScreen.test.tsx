@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppGlobals } from '../common/AppGlobals';
+import { LocalDateTime } from '../common/LocalDateTime';
+import { RootContext } from '../common/RootContext';
+import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { ToastCenter } from '../common/ToastCenter';
+import type { SocketClient } from '../talks/SocketClient';
+import type { FakeSocketChannel } from '../talks/testing/FakeSocketChannel';
+import { StandIn } from '../testing/standInFixture';
+import { HomeController } from './HomeController';
+import { VersionCheck } from './VersionCheck';
+
+const sockets: FakeSocketChannel[] = [];
+// The saved sign-in keeps its token in the record, as on the web.
+jest.mock('../platform/SecureToken', () => jest.requireActual('../platform/SecureToken.web'));
+jest.mock('../platform/openSocketChannel', () => ({
+  openSocketChannel: (url: string, headers: Record<string, string>) => {
+    const { FakeSocketChannel: Fake } = jest.requireActual('../talks/testing/FakeSocketChannel');
+    const s = new Fake(url, headers);
+    sockets.push(s);
+    return s;
+  },
+}));
+
+const standIn = StandIn.setUp();
+const hidden = { includeHiddenElements: true };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const unread = () => RootContext.storesOf(AppGlobals.rootContext)!.unreadCounts;
+
+async function until(test: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  await act(async () => {
+    while (!test()) {
+      if (Date.now() > end) throw new Error('condition not reached');
+      await sleep(10);
+    }
+  });
+}
+
+async function openHome(): Promise<void> {
+  AppGlobals.rootContext = null;
+  const record = { id: '1001', token: 'tok-1001', tokenTimeout: LocalDateTime.format(Date.now() - 3_600_000), image: '' };
+  await mountAppRoot({ setUserInfo: JSON.stringify(record) });
+  await until(() => sockets.length === 1);
+}
+
+beforeEach(() => {
+  HomeController.renewTokenOnStart = false;
+  sockets.length = 0;
+  jest.spyOn(VersionCheck, 'startPeriodicCheck').mockImplementation(() => {});
+  act(() => ToastCenter.shared.hide());
+});
+
+afterEach(() => {
+  (AppGlobals.socket as SocketClient | null)?.goOffline();
+  jest.restoreAllMocks();
+  act(() => ToastCenter.shared.hide());
+});
+
+describe('the home screen', () => {
+  it('holds the five tabs, with the create button on the first two only', async () => {
+    await openHome();
+    const bar = screen.getByTestId('home-tab-bar', hidden);
+    for (const label of ['首页', '发现', '谈话', '动态', '我的']) expect(within(bar).getByText(label, hidden)).toBeTruthy();
+    expect(screen.getByTestId('home-search-page', hidden)).toBeTruthy();
+    for (const [tab, shown] of [[1, true], [2, false], [3, false], [4, false], [0, true]] as const) {
+      act(() => unread().setCurrentTab(tab));
+      expect(screen.queryByTestId('home-create-button', hidden) !== null).toBe(shown);
+    }
+  });
+
+  it('a tab tap asks the pager for its page', async () => {
+    await openHome();
+    await act(async () => void fireEvent.press(screen.getByTestId('home-tab-3', hidden)));
+    expect(unread().pageController?.page).toBe(3);
+  });
+
+  it('the create button opens the link composer for a new link', async () => {
+    await openHome();
+    await act(async () => void fireEvent.press(screen.getByTestId('home-create-button', hidden)));
+    expect(AppGlobals.navigator.routes().map((r) => r.screen)).toEqual(['HomeScreen', 'LinkComposer']);
+    expect(screen.getByText('书写联系 CreateType.create', hidden)).toBeTruthy();
+  });
+
+  it('the counts come once the socket is online: "99+" for 120 notices on the avatar, the talk count on its tab', async () => {
+    await fetch(`${standIn.url}/__test/unread/1001`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ praise_message_count: 100, comment_message_count: 10, invited_message_count: 10, talk_comm_message_count: 3 }),
+    });
+    await openHome();
+    expect(screen.queryAllByTestId('unread-badge', hidden)).toHaveLength(0);
+    act(() => sockets[0].accept());
+    await until(() => unread().total === 120);
+    expect(within(screen.getByTestId('home-tab-4', hidden)).getByText('99+', hidden)).toBeTruthy();
+    expect(within(screen.getByTestId('home-tab-2', hidden)).getByText('3', hidden)).toBeTruthy();
+    expect(sockets[0].frames[0]).toMatchObject({ com: 'auth', args: { user_id: '1001', token: 'tok-1001' } });
+  });
+});
