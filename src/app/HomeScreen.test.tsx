@@ -70,10 +70,13 @@ describe('the home screen', () => {
     }
   });
 
-  it('a tab tap asks the pager for its page', async () => {
+  it('a tab tap moves the pager to its page, which becomes the current tab', async () => {
     await openHome();
     await act(async () => void fireEvent.press(screen.getByTestId('home-tab-3', hidden)));
     expect(unread().pageController?.page).toBe(3);
+    expect(unread().currentTab).toBe(3);
+    expect(screen.getByTestId('home-tab-3', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('home-create-button', hidden)).toBeNull();
   });
 
   it('the create button opens the link composer for a new link', async () => {

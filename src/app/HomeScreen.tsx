@@ -20,6 +20,12 @@ export interface HomeScreenProps {
 
 function HomePager({ tabs, controller, home }: { tabs: readonly HomeTab[]; controller: PageController; home: HomeController }) {
   useListenable(controller);
+  // A page asked for by a tab or a push is the current tab even where the pager does not report
+  // pages it was moved to (the web's).
+  const page = controller.page;
+  useEffect(() => {
+    home.onPageChanged(page);
+  }, [home, page]);
   return (
     <Pager
       pageCount={tabs.length}

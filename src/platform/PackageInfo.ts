@@ -12,7 +12,9 @@ export async function readPackageInfo(): Promise<PackageInfoData> {
   const cfg = Constants.expoConfig;
   const appName = Application.applicationName ?? cfg?.name ?? '';
   const version = Application.nativeApplicationVersion ?? cfg?.version ?? '';
+  // A build without a native one (the web build) carries its number in the config's "extra".
   const buildNumber =
-    Application.nativeBuildVersion ?? String(cfg?.android?.versionCode ?? cfg?.ios?.buildNumber ?? '');
+    Application.nativeBuildVersion ??
+    String(cfg?.android?.versionCode ?? cfg?.ios?.buildNumber ?? cfg?.extra?.buildNumber ?? '');
   return { appName, version, buildNumber };
 }
