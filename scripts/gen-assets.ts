@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { accountPageAssets } from './assets/accountPages';
 import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
@@ -14,7 +15,7 @@ import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets];
+const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets, ...accountPageAssets];
 
 const root = join(__dirname, '..');
 

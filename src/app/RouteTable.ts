@@ -1,6 +1,10 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { PhoneVerificationPage } from '../account/PhoneVerificationPage';
 import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
+import { RegisterSmsStep } from '../account/RegisterSmsStep';
+import { SetPasswordPage } from '../account/SetPasswordPage';
+import { SmsVerificationPage } from '../account/SmsVerificationPage';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
@@ -16,6 +20,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['HomeScreen', HomeScreen],
   // The password and phone changes pop back to this route by its name.
   ['/account', AccountSecurityScreen],
+  ['RegisterSmsStep', RegisterSmsStep],
+  ['PhoneVerificationPage', PhoneVerificationPage],
+  ['SmsVerificationPage', SmsVerificationPage],
+  ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['StandardDialog', StandardDialog, 'dialog'],

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
+import { AppText } from '../common/AppText';
+import { PageHeader } from '../common/PageHeader';
+import { UiUtils } from '../common/UiUtils';
+import { useListenable } from '../common/useListenable';
+import { SmsVerificationPageState } from './SmsVerificationPageState';
+import type { VerifyType } from './VerifyType';
+
+const lineArt = require('../../assets/images/login/link-line2.png');
+
+export interface SmsVerificationPageProps {
+  type: VerifyType;
+  phone: string;
+  /** Only for the new phone of a phone change. */
+  phoneResetToken?: string | null;
+}
+
+/** Takes the six-character code; the sixth character sends it for checking. */
+export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerificationPageProps) {
+  const [state] = useState(() => new SmsVerificationPageState(type, phone, phoneResetToken));
+  const [focused, setFocused] = useState(false);
+  useListenable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const small = UiUtils.scaleFont(14);
+
+  return (
+    <View style={styles.page} testID="sms-verification-page">
+      <PageHeader title="验证码" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <ImageBackground
+          source={lineArt}
+          resizeMode="contain"
+          imageStyle={styles.art}
+          style={{ flexGrow: 1, paddingHorizontal: UiUtils.scaleWidth(75), paddingTop: UiUtils.scaleWidth(100) }}
+        >
+          <AppText text="输入验证码" size={22} color={AppColors.text} fontWeight="600" />
+          <Text style={[styles.sentRow, { fontSize: small, marginTop: UiUtils.scaleWidth(30) }]}>
+            <Text style={{ color: AppColors.textGrey }}>{`已发送至手机号 ${phone} `}</Text>
+            <Text testID="sms-resend" style={{ color: state.resendColor }} onPress={() => void state.resend()}>
+              {state.resendText}
+            </Text>
+          </Text>
+          <TextInput
+            testID="sms-code-input"
+            value={state.code}
+            maxLength={6}
+            autoFocus
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(text) => state.onCodeChanged(text)}
+            style={[
+              styles.code,
+              {
+                fontSize: UiUtils.scaleFont(24),
+                marginTop: UiUtils.scaleWidth(80),
+                borderBottomColor: focused ? '#666666' : '#DDDDDD',
+              },
+            ]}
+          />
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  art: { opacity: 0.5 },
+  sentRow: { textAlign: 'center' },
+  code: {
+    textAlign: 'center',
+    fontWeight: '700',
+    letterSpacing: 16,
+    color: AppColors.text,
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+});
