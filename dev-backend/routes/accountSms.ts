@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { bodyField } from '../bodyField';
 import type { DevAccount, DevData } from '../DevData';
+import { failure } from '../failure';
 import type { RouteContext, RouteReply } from '../Router';
 import type { RouteFamily } from './index';
 
@@ -40,10 +42,12 @@ function tables(data: DevData): SmsTables {
   return (data.tables.accountSms ??= { sent: [], open: [], tokens: {} }) as SmsTables;
 }
 
-const bad = (detail: string, status = 400): RouteReply => ({ status, body: { detail } });
-const text = (body: Json, key: string): string => (typeof body[key] === 'string' ? (body[key] as string) : '');
-const bodyOf = (ctx: RouteContext): Json =>
-  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Json) : {};
+const bad = (detail: string): RouteReply => failure(400, detail);
+/** A text field of the body; anything else counts as empty. */
+const field = (ctx: RouteContext, key: string): string => {
+  const v = bodyField(ctx, key);
+  return typeof v === 'string' ? v : '';
+};
 const accountOf = (data: DevData, phone: string) => data.accounts.find((a) => a.phone === phone);
 
 /** The signed-in user as the account routes answer it: token and phone included. */
@@ -103,25 +107,23 @@ export const accountSmsRoutes: RouteFamily = (router) => {
   router.get('__test/sms-codes', (ctx) => ({ body: tables(ctx.data).sent }));
 
   router.post('register-sms', (ctx) => {
-    const phone = text(bodyOf(ctx), 'phone');
+    const phone = field(ctx, 'phone');
     if (!PHONE.test(phone)) return bad('请输入合法手机号码');
     if (accountOf(ctx.data, phone)?.password) return bad('该手机号已注册');
     return send(ctx.data, 'register', phone);
   });
 
   router.post('check-register-sms', (ctx) => {
-    const b = bodyOf(ctx);
-    const phone = text(b, 'phone');
-    if (!takeCode(ctx.data, 'register', phone, text(b, 'sms_code'))) return bad('验证码错误');
+    const phone = field(ctx, 'phone');
+    if (!takeCode(ctx.data, 'register', phone, field(ctx, 'sms_code'))) return bad('验证码错误');
     return { body: { register_token: issue(ctx.data, 'register', phone) } };
   });
 
   router.post('users', (ctx) => {
-    const b = bodyOf(ctx);
-    const phone = text(b, 'phone');
-    const password = text(b, 'password');
+    const phone = field(ctx, 'phone');
+    const password = field(ctx, 'password');
     if (!PASSWORD.test(password)) return bad('请输入符合规范的密码');
-    if (!takeToken(ctx.data, text(b, 'register_token'), 'register', phone)) return bad('注册已失效, 请重新获取验证码');
+    if (!takeToken(ctx.data, field(ctx, 'register_token'), 'register', phone)) return bad('注册已失效, 请重新获取验证码');
     let acc = accountOf(ctx.data, phone);
     if (!acc) {
       const id = String(Math.max(1000, ...ctx.data.accounts.map((a) => Number(a.id) || 0)) + 1);
@@ -133,26 +135,24 @@ export const accountSmsRoutes: RouteFamily = (router) => {
   });
 
   router.post('pwd-reset-sms', (ctx) => {
-    const phone = text(bodyOf(ctx), 'phone');
+    const phone = field(ctx, 'phone');
     if (!PHONE.test(phone)) return bad('请输入合法手机号码');
     if (!accountOf(ctx.data, phone)) return bad('该手机号未注册');
     return send(ctx.data, 'password', phone);
   });
 
   router.post('check-pwd-reset-sms', (ctx) => {
-    const b = bodyOf(ctx);
-    const phone = text(b, 'phone');
-    if (!takeCode(ctx.data, 'password', phone, text(b, 'sms_code'))) return bad('验证码错误');
+    const phone = field(ctx, 'phone');
+    if (!takeCode(ctx.data, 'password', phone, field(ctx, 'sms_code'))) return bad('验证码错误');
     return { body: { password_reset_token: issue(ctx.data, 'password', phone) } };
   });
 
   router.post('reset-password', (ctx) => {
-    const b = bodyOf(ctx);
-    const phone = text(b, 'phone');
-    const password = text(b, 'password');
+    const phone = field(ctx, 'phone');
+    const password = field(ctx, 'password');
     const acc = accountOf(ctx.data, phone);
     if (!PASSWORD.test(password)) return bad('请输入符合规范的密码');
-    if (!acc || !takeToken(ctx.data, text(b, 'password_reset_token'), 'password', phone)) {
+    if (!acc || !takeToken(ctx.data, field(ctx, 'password_reset_token'), 'password', phone)) {
       return bad('重置已失效, 请重新获取验证码');
     }
     acc.password = password;
@@ -160,24 +160,22 @@ export const accountSmsRoutes: RouteFamily = (router) => {
   });
 
   router.post('phone-reset-old-sms', (ctx) => {
-    const phone = text(bodyOf(ctx), 'phone');
+    const phone = field(ctx, 'phone');
     if (phone !== ctx.user!.phone) return bad('手机号与当前账号不符');
     return send(ctx.data, 'oldPhone', phone, ctx.user!.id);
   }, auth);
 
   router.post('check-phone-reset-old-sms', (ctx) => {
-    const b = bodyOf(ctx);
     const me = ctx.user!;
-    const phone = text(b, 'phone');
-    if (phone !== me.phone || !takeCode(ctx.data, 'oldPhone', phone, text(b, 'sms_code'), me.id)) return bad('验证码错误');
+    const phone = field(ctx, 'phone');
+    if (phone !== me.phone || !takeCode(ctx.data, 'oldPhone', phone, field(ctx, 'sms_code'), me.id)) return bad('验证码错误');
     return { body: { phone_reset_token: issue(ctx.data, 'phone', me.phone, me.id) } };
   }, auth);
 
   router.post('phone-reset--sms', (ctx) => {
-    const b = bodyOf(ctx);
     const me = ctx.user!;
-    const phone = text(b, 'phone');
-    const held = tables(ctx.data).tokens[text(b, 'phone_reset_token')];
+    const phone = field(ctx, 'phone');
+    const held = tables(ctx.data).tokens[field(ctx, 'phone_reset_token')];
     // The token stays valid for resends; the new phone's check ends it.
     if (!held || held.kind !== 'phone' || held.userId !== me.id) return bad('更换已失效, 请重新验证原手机号');
     if (!PHONE.test(phone)) return bad('请输入合法手机号码');
@@ -187,10 +185,9 @@ export const accountSmsRoutes: RouteFamily = (router) => {
   }, auth);
 
   router.post('check-phone-reset--sms', (ctx) => {
-    const b = bodyOf(ctx);
     const me = ctx.user!;
-    const phone = text(b, 'phone');
-    if (!takeCode(ctx.data, 'newPhone', phone, text(b, 'sms_code'), me.id)) return bad('验证码错误');
+    const phone = field(ctx, 'phone');
+    if (!takeCode(ctx.data, 'newPhone', phone, field(ctx, 'sms_code'), me.id)) return bad('验证码错误');
     if (accountOf(ctx.data, phone)) return bad('该手机号已被使用');
     const t = tables(ctx.data).tokens;
     for (const [token, held] of Object.entries(t)) if (held.kind === 'phone' && held.userId === me.id) delete t[token];
