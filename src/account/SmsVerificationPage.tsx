@@ -53,7 +53,7 @@ export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerific
             autoFocus
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onChangeText={(text) => state.onCodeChanged(text)}
+            onChangeText={(text) => void state.onCodeChanged(text)}
             style={[
               styles.code,
               {

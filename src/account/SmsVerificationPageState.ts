@@ -63,11 +63,11 @@ export class SmsVerificationPageState extends ChangeNotifier {
     else toastFailure(response, '获取验证码, 请稍后重试');
   }
 
-  /** Every edit of the code field; six characters start the check. */
-  onCodeChanged(text: string): void {
+  /** Every edit of the code field; six characters start the check, whose end the result tells. */
+  onCodeChanged(text: string): Promise<void> {
     this.code = text;
     this.notifyListeners();
-    if (text.length === CODE_LENGTH) void this.checkCode();
+    return text.length === CODE_LENGTH ? this.checkCode() : Promise.resolve();
   }
 
   async checkCode(): Promise<void> {
