@@ -4,6 +4,7 @@ import { bodyField } from '../bodyField';
 import type { DevAccount, DevData } from '../DevData';
 import { failure } from '../failure';
 import type { RouteContext, RouteReply } from '../Router';
+import { UserViews } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 /** What a code was sent for; a code only checks for the purpose and phone it was sent to. */
@@ -50,18 +51,9 @@ const field = (ctx: RouteContext, key: string): string => {
 };
 const accountOf = (data: DevData, phone: string) => data.accounts.find((a) => a.phone === phone);
 
-/** The signed-in user as the account routes answer it: token and phone included. */
-function userJson(acc: DevAccount): Json {
-  return {
-    id: acc.id,
-    username: acc.username,
-    image: acc.image,
-    token: acc.token,
-    phone: acc.phone,
-    info_status: acc.complete ? 1 : 0,
-    password_status: acc.password ? 1 : 0,
-    newer_relation_status: acc.complete ? 1 : 0,
-  };
+/** The signed-in user as the account routes answer it: token, phone and password flag included. */
+function userJson(data: DevData, acc: DevAccount): Json {
+  return { ...UserViews.me(data, acc), password_status: acc.password ? 1 : 0 };
 }
 
 function send(data: DevData, purpose: Purpose, phone: string, userId: string | null = null): RouteReply {
@@ -131,7 +123,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
       ctx.data.accounts.push(acc);
     }
     acc.password = password;
-    return { body: { user: userJson(acc) } };
+    return { body: { user: userJson(ctx.data, acc) } };
   });
 
   router.post('pwd-reset-sms', (ctx) => {
@@ -156,7 +148,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
       return bad('重置已失效, 请重新获取验证码');
     }
     acc.password = password;
-    return { body: { user: userJson(acc) } };
+    return { body: { user: userJson(ctx.data, acc) } };
   });
 
   router.post('phone-reset-old-sms', (ctx) => {
@@ -192,6 +184,6 @@ export const accountSmsRoutes: RouteFamily = (router) => {
     const t = tables(ctx.data).tokens;
     for (const [token, held] of Object.entries(t)) if (held.kind === 'phone' && held.userId === me.id) delete t[token];
     me.phone = phone;
-    return { body: { user: userJson(me) } };
+    return { body: { user: userJson(ctx.data, me) } };
   }, auth);
 };
