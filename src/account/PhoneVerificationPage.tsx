@@ -11,6 +11,8 @@ import { useListenable } from '../common/useListenable';
 import { PhoneVerificationPageState } from './PhoneVerificationPageState';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';
+import { webInputStyle } from './webInputStyle';
+
 
 export interface PhoneVerificationPageProps {
   type: VerifyType;
@@ -81,11 +83,18 @@ function PhoneField({ state }: { state: PhoneVerificationPageState }) {
           controller.setValue(digits, { start: digits.length, end: digits.length });
           state.onPhoneChanged(digits);
         }}
-        style={[styles.input, { fontSize: UiUtils.scaleFont(17) }]}
+        style={[styles.input, { fontSize: UiUtils.scaleFont(17) }, webInputStyle]}
       />
       {controller.text !== '' && (
-        <Pressable accessibilityRole="button" accessibilityLabel="清除" testID="phone-clear" onPress={() => controller.clear()} hitSlop={8}>
-          <AppIcon glyph="close" size={16} color={AppColors.textGrey} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID="phone-clear"
+          onPress={() => controller.clear()}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <AppIcon glyph="close" size={9} color={AppColors.white} />
         </Pressable>
       )}
     </View>
@@ -101,5 +110,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#DDDDDD',
   },
-  input: { flex: 1, paddingVertical: 10, color: AppColors.text },
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, color: AppColors.text },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
 });

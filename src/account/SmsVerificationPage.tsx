@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
+import { AppGlobals } from '../common/AppGlobals';
 import { AppText } from '../common/AppText';
 import { PageHeader } from '../common/PageHeader';
 import { UiUtils } from '../common/UiUtils';
 import { useListenable } from '../common/useListenable';
 import { SmsVerificationPageState } from './SmsVerificationPageState';
 import type { VerifyType } from './VerifyType';
+import { webInputStyle } from './webInputStyle';
 
 const lineArt = require('../../assets/images/login/link-line2.png');
 
@@ -32,12 +34,15 @@ export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerific
   return (
     <View style={styles.page} testID="sms-verification-page">
       <PageHeader title="验证码" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <ImageBackground
+      <View style={styles.body}>
+        <Image
           source={lineArt}
           resizeMode="contain"
-          imageStyle={styles.art}
-          style={{ flexGrow: 1, paddingHorizontal: UiUtils.scaleWidth(75), paddingTop: UiUtils.scaleWidth(100) }}
+          style={[styles.art, { width: AppGlobals.screenSize.width, height: (AppGlobals.screenSize.width * 900) / 750 }]}
+        />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: UiUtils.scaleWidth(75), paddingTop: UiUtils.scaleWidth(100) }}
         >
           <AppText text="输入验证码" size={22} color={AppColors.text} fontWeight="600" />
           <Text style={[styles.sentRow, { fontSize: small, marginTop: UiUtils.scaleWidth(30) }]}>
@@ -51,6 +56,8 @@ export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerific
             value={state.code}
             maxLength={6}
             autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChangeText={(text) => void state.onCodeChanged(text)}
@@ -61,17 +68,19 @@ export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerific
                 marginTop: UiUtils.scaleWidth(80),
                 borderBottomColor: focused ? '#666666' : '#DDDDDD',
               },
+              webInputStyle,
             ]}
           />
-        </ImageBackground>
-      </ScrollView>
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  art: { opacity: 0.5 },
+  body: { flex: 1 },
+  art: { position: 'absolute', left: 0, bottom: 0 },
   sentRow: { textAlign: 'center' },
   code: {
     textAlign: 'center',

@@ -14,6 +14,7 @@ import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
+import { installBrowserTestHooks } from './BrowserTestHooks';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
@@ -76,6 +77,7 @@ export function AppRoot() {
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;
     registerExpiryHandlers();
+    installBrowserTestHooks();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
     return () => sub.remove();
