@@ -1,8 +1,9 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { accountRoutes } from './accountRoutes';
 import { stubReplies } from './stubReplies';
 
 /** A family of routes; each issue adds its own module to the list below. */
 export type RouteFamily = (router: Router, hub: SocketHub) => void;
 
-export const routeFamilies: RouteFamily[] = [stubReplies];
+export const routeFamilies: RouteFamily[] = [stubReplies, accountRoutes];
