@@ -1,5 +1,5 @@
 /**
- * Centre force (Part 4.106): shifts every position so that the mean position is the centre.
+ * Centre force: shifts every position so that the mean position is the centre.
  * Velocities are untouched; alpha is not used.
  */
 import type { Force, ForceNode, PlacedForceNode } from './ForceTypes';

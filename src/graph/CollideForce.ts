@@ -1,9 +1,9 @@
 /**
- * Collide force (Part 4.106): keeps nodes at least the sum of their radii apart, judged on the positions
- * the nodes are about to take (x + vx, y + vy). Each pair is handled once, by its lower index.
+ * Collide force: keeps nodes at least the sum of their radii apart, judged on the positions the nodes
+ * are about to take (x + vx, y + vy). Each pair is handled once, by its lower index.
  *
  * The velocities are worked on in flat arrays during the pass and written back at its end; the
- * arithmetic and its order are those of the Part (and of d3-force 3).
+ * arithmetic and its order are those of d3-force 3, so the results are bit-for-bit the same.
  */
 import { ForceQuadtree } from './ForceQuadtree';
 import {

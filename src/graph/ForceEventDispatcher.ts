@@ -1,4 +1,4 @@
-/** Named event types with named listeners (Part 4.102). */
+/** Named event types with named listeners: how a simulation tells its callers of "tick" and "end". */
 
 /** A listener: no arguments; the caller passes a context as `this`. */
 export type ForceListener<C = unknown> = (this: C) => void;

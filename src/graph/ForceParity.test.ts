@@ -17,23 +17,16 @@ import {
 import { centerForceAt } from './CenterForce';
 import { collideForceOf } from './CollideForce';
 import { forceSimulationOf, type ForceSimulation } from './ForceSimulation';
-import { ForceTimerQueue } from './ForceTimer';
+
 import type { ForceLink, ForceNode } from './ForceTypes';
 import { linkForceOf } from './LinkForce';
 import { manyBodyForce } from './ManyBodyForce';
 import { copyGraph, seededGraph, type PlainGraph } from './__fixtures__/seededGraph';
+import { noFrames } from './__fixtures__/noFrames';
 
 type D3Node = SimulationNodeDatum & { data: string };
 type D3Sim = Simulation<D3Node, SimulationLinkDatum<D3Node>>;
 
-/** A queue whose frames never come: the tests tick by hand. */
-const noFrames = new ForceTimerQueue({
-  now: () => 0,
-  setTimeout: () => 0,
-  clearTimeout: () => undefined,
-  setInterval: () => 0,
-  clearInterval: () => undefined,
-});
 
 type Setting = 'link-ext' | 'defaults' | 'defaults+collide' | 'factor 0.75';
 
@@ -46,8 +39,8 @@ function engines(graph: PlainGraph, setting: Setting): { ours: ForceSimulation; 
   const bLinks = b.links as unknown as SimulationLinkDatum<D3Node>[];
   const byData = (d: D3Node): string => d.data;
   if (setting === 'link-ext') {
-    // The link-extension graph (Part 4.111): centre, collide 54, many-body with distance-max 35,
-    // link 1 / 35 with ends matched by data, alpha-min 0.35, velocity factor 0.5 (d3: decay 1 − 0.5).
+    // The link-extension graph: centre, collide 54, many-body with distance-max 35, link 1 / 35 with
+    // ends matched by data, alpha-min 0.35, velocity factor 0.5 (d3: decay 1 − 0.5).
     ours
       .setForce('center', centerForceAt(187.5, 173.5))
       .setForce('collide', collideForceOf(54))
@@ -208,7 +201,7 @@ describe('parity with d3-force 3: equal positions and velocities after every tic
     }
     expect(differences).toEqual([]);
     expect(found).toBeGreaterThan(1000);
-    // Without a radius: the Part's 15.
+    // Without a radius: the default 15.
     const node = ours.nodes[7];
     expect(ours.find(node.x as number, (node.y as number) + 14.9)).toBe(ours.find(node.x as number, (node.y as number) + 14.9, 15));
   });

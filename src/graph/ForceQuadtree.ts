@@ -1,11 +1,11 @@
 /**
- * A point quadtree over the nodes of the force layout (Part 4.103), kept in flat typed arrays so that a
- * force can rebuild it on every tick without allocating.
+ * A point quadtree over the nodes of the force layout, kept in flat typed arrays so that a force can
+ * rebuild it on every tick without allocating.
  *
  * Tree nodes are numbers (`QuadRef`): a positive number c is the internal node (cell) with slot c − 1,
- * a negative number −(i + 1) is the leaf holding datum i, and 0 is an empty child slot. The values the
- * Part keeps under text keys live in arrays indexed by cell or by datum; `get` and `set` read and write
- * them by key ("data", "x", "y", "value", "r", "next"), so the map-like view of the Part is kept.
+ * a negative number −(i + 1) is the leaf holding datum i, and 0 is an empty child slot. The values a
+ * tree node carries live in arrays indexed by cell or by datum; `get` and `set` read and write them by
+ * key ("data", "x", "y", "value", "r", "next"), so a tree node can still be read like a map.
  *
  * Child slot i of a cell with midpoints xm, ym is (x ≥ xm ? 1 : 0) + (y ≥ ym ? 2 : 0); cells are
  * half-open. Every walk is iterative.

@@ -2,19 +2,12 @@ import { centerForceAt } from './CenterForce';
 import { collideForceOf } from './CollideForce';
 import { ForceEventDispatcher } from './ForceEventDispatcher';
 import { forceSimulationOf, INITIAL_ANGLE, type ForceSimulation } from './ForceSimulation';
-import { defaultForceTimerQueue, ForceTimerQueue } from './ForceTimer';
+import { defaultForceTimerQueue } from './ForceTimer';
 import { constant, jiggle, lcgRandom, type Force, type ForceLink, type ForceNode, type PlacedForceNode } from './ForceTypes';
 import { linkForceOf } from './LinkForce';
 import { manyBodyForce } from './ManyBodyForce';
+import { noFrames } from './__fixtures__/noFrames';
 
-/** A queue whose frames never come: these tests tick by hand. */
-const noFrames = new ForceTimerQueue({
-  now: () => 0,
-  setTimeout: () => 0,
-  clearTimeout: () => undefined,
-  setInterval: () => 0,
-  clearInterval: () => undefined,
-});
 
 const sim = (nodes: ForceNode[] = []): ForceSimulation => forceSimulationOf(nodes, { timers: noFrames });
 const at = (data: unknown, x: number, y: number): PlacedForceNode => ({ data, x, y, vx: 0, vy: 0, index: 0 });
@@ -25,7 +18,7 @@ function placed(...xy: [number, number][]): PlacedForceNode[] {
   return nodes;
 }
 
-describe('ForceSimulation (Part 4.101)', () => {
+describe('ForceSimulation', () => {
   it('starts with alpha 1, alphaMin 0.001, alphaDecay 1 − 0.001^(1/300), factor 0.6', () => {
     const s = sim();
     expect([s.alpha, s.alphaMin, s.alphaTarget, s.velocityFactor]).toEqual([1, 0.001, 0, 0.6]);
@@ -136,7 +129,7 @@ describe('ForceSimulation (Part 4.101)', () => {
   });
 });
 
-describe('many-body force (Part 4.104)', () => {
+describe('many-body force', () => {
   it('two nodes 10 apart, strength −30, alpha 1: each gains 3 away from the other', () => {
     const nodes = placed([0, 0], [10, 0]);
     const f = manyBodyForce<PlacedForceNode>();
@@ -181,7 +174,7 @@ describe('many-body force (Part 4.104)', () => {
   });
 });
 
-describe('link force (Part 4.105)', () => {
+describe('link force', () => {
   it('resolves ends given as data values to the nodes carrying them', () => {
     const nodes = placed([0, 0], [10, 0]);
     const links: ForceLink[] = [{ source: 'n1', target: 'n0' }];
@@ -233,7 +226,7 @@ describe('link force (Part 4.105)', () => {
   });
 });
 
-describe('mend: a link that names no node is an error when the links are set', () => {
+describe('a link that names no node is an error when the links are set', () => {
   afterEach(() => defaultForceTimerQueue.clearAll());
 
   it('registering the link force throws at once and stores nothing; the simulation still ends', () => {
@@ -272,7 +265,7 @@ describe('mend: a link that names no node is an error when the links are set', (
   });
 });
 
-describe('centre and collide forces (Part 4.106)', () => {
+describe('centre and collide forces', () => {
   it('centre on an empty list moves nothing and does not fail', () => {
     const f = centerForceAt(3, 4);
     f.initialize([]);
@@ -341,7 +334,7 @@ describe('centre and collide forces (Part 4.106)', () => {
   });
 });
 
-describe('ForceEventDispatcher (Part 4.102)', () => {
+describe('ForceEventDispatcher', () => {
   it('refuses a type given twice, an empty one, one with a dot or a blank', () => {
     expect(() => ForceEventDispatcher.create(['tick', 'tick'])).toThrow(new Error('illegal type: tick'));
     expect(() => ForceEventDispatcher.create([''])).toThrow('illegal type: ');

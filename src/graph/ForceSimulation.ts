@@ -1,10 +1,10 @@
 /**
- * Force simulation (Part 4.101): a velocity-Verlet force layout with alpha cooling. Every frame of its
- * timer (Part 4.102) it cools alpha, lets each named force adjust the velocities, damps them and moves
- * the nodes; when alpha falls below alphaMin the timer stops and "end" fires once.
+ * Force simulation: a velocity-Verlet force layout with alpha cooling. Every frame of its timer it
+ * cools alpha, lets each named force adjust the velocities, damps them and moves the nodes; when alpha
+ * falls below alphaMin the timer stops and "end" fires once.
  *
- * Mended against the Part: `stop` stops this simulation's timer only (no clear-all of the queue); a
- * force whose initialisation fails (a link naming no node) is refused with that error when it is
+ * `stop` stops this simulation's timer only (no clear-all of the queue), so other layouts keep running.
+ * A force whose initialisation fails (a link naming no node) is refused with that error when it is
  * registered, instead of being stored half initialised and failing on every frame.
  *
  * The timer queue (clock and event-loop timers) and the random source are injectable.
@@ -125,8 +125,9 @@ export class ForceSimulation<N extends ForceNode = ForceNode> {
   }
 
   /**
-   * As the Part's `force(name, force)`: the text "null" returns the force stored under name (null when
-   * none); null removes it; a force is initialised and stored, and the simulation returned.
+   * `getForce`, `removeForce` and `setForce` in one call: the text "null" returns the force stored
+   * under name (null when none); null removes it; a force is initialised and stored, and the
+   * simulation returned.
    */
   force(name: string, force: 'null'): Force<N> | null;
   force(name: string, force?: Force<N> | null): this;

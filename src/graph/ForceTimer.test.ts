@@ -156,7 +156,7 @@ describe('frame timer and simulation schedule (fake timers, the process-wide que
     timer.stop();
   });
 
-  describe('mend: stopping one timer never detaches the timers after it', () => {
+  describe('stopping one timer never detaches the timers after it', () => {
     it('two simulations side by side both end, the earlier one stopping mid-flush', () => {
       const first = linkExtensionSimulation(); // ends after 46 frames
       const second = forceSimulationOf([{ data: 1 }, { data: 2 }, { data: 3 }]).setForce('manyBody', manyBodyForce());
@@ -209,7 +209,7 @@ describe('frame timer and simulation schedule (fake timers, the process-wide que
     });
   });
 
-  describe('mend: the frame clock is monotonic', () => {
+  describe('the frame clock is monotonic', () => {
     it('setting the wall clock back an hour during a layout does not stall it', () => {
       const sim = linkExtensionSimulation();
       const seen = watch(sim);
@@ -220,15 +220,15 @@ describe('frame timer and simulation schedule (fake timers, the process-wide que
       expect(seen.ends).toEqual([t0 + 782]);
     });
 
-    it('the same clock change stalls a queue that runs on the wall clock (as the Part had it)', () => {
+    it('the same clock change stalls a queue that runs on the wall clock', () => {
       const wallClock = new ForceTimerQueue({ ...platformFrameScheduler, now: () => Date.now() });
-      const mended = watch(linkExtensionSimulation());
+      const monotonic = watch(linkExtensionSimulation());
       const onWall = forceSimulationOf([{ data: 1 }], { timers: wallClock }).setAlphaMin(0.35);
       const seen = watch(onWall);
       jest.advanceTimersByTime(10 * 17);
       jest.setSystemTime(Date.now() - 3_600_000);
       jest.advanceTimersByTime(36 * 17 + 2000);
-      expect(mended.ends).toEqual([t0 + 782]);
+      expect(monotonic.ends).toEqual([t0 + 782]);
       expect(seen.ticks).toBe(10);
       expect(seen.ends).toEqual([]);
       onWall.stop();

@@ -1,8 +1,8 @@
 /**
- * The frame timer of the force layout (Part 4.102): a queue of timers that calls each active timer once
- * per frame (every 17 ms) with the elapsed milliseconds.
+ * The frame timer of the force layout: a queue of timers that calls each active timer once per frame
+ * (every 17 ms) with the elapsed milliseconds.
  *
- * Mended against the Part:
+ * So that no clock change stalls a layout and no layout stops another:
  * - the queue's clock is monotonic (`performance.now()` by default), so a change of the wall clock cannot
  *   stall a layout; `nowMillis` stays the wall clock of timestamps;
  * - stopping a timer leaves its link to the next timer alone (the next nap unlinks it), so the timers

@@ -1,5 +1,5 @@
 /**
- * Shared records and small helpers of the force-layout engine (Parts 4.101–4.106).
+ * Shared records and small helpers of the force-layout engine.
  * Plain TypeScript: no view, no platform dependency.
  */
 
@@ -41,8 +41,8 @@ export interface Force<N extends ForceNode = ForceNode> {
 }
 
 /**
- * One link of the layout (Part 4.105). source and target are nodes or values that identify a node by
- * its data; the link force replaces the values by the nodes when it initialises.
+ * One link of the layout. source and target are nodes or values that identify a node by its data;
+ * the link force replaces the values by the nodes when it initialises.
  */
 export interface ForceLink<D = unknown> {
   source: ForceNode<D> | D;

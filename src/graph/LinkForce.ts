@@ -1,10 +1,10 @@
 /**
- * Link force (Part 4.105): pulls the two ends of every link towards a target distance, like a spring,
- * with the correction split between the ends by their degrees.
+ * Link force: pulls the two ends of every link towards a target distance, like a spring, with the
+ * correction split between the ends by their degrees.
  *
- * Mended against the Part: a link end that names no node fails with "node not found: " when the links
- * are resolved (when the force is registered, or when its links are replaced); nothing is changed then,
- * so the force never runs on unresolved ends and no frame throws.
+ * A link end that names no node fails with "node not found: " when the links are resolved (when the
+ * force is registered, or when its links are replaced); nothing is changed then, so the force never
+ * runs on unresolved ends and no frame throws.
  */
 import {
   accessorOf,

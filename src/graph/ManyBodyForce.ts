@@ -1,10 +1,10 @@
 /**
- * Many-body force (Part 4.104): every node repels (negative strength) or attracts every other node,
- * approximated with Barnes–Hut over a quadtree (Part 4.103) rebuilt each tick.
+ * Many-body force: every node repels (negative strength) or attracts every other node, approximated
+ * with Barnes–Hut over a quadtree rebuilt each tick.
  *
  * The tree, its accumulation and the walk run over flat typed arrays, with the walk of each node
- * inlined here; the arithmetic and its order are those of the Part (and of d3-force 3), so the
- * velocities are bit-for-bit the same.
+ * inlined here; the arithmetic and its order are those of d3-force 3, so the velocities are
+ * bit-for-bit the same.
  */
 import { ForceQuadtree } from './ForceQuadtree';
 import {
