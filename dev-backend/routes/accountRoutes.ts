@@ -1,20 +1,21 @@
 import { accountJson } from '../accountJson';
+import { bodyField } from '../bodyField';
 import type { DevAccount, DevData } from '../DevData';
+import { failure } from '../failure';
 import { RegisterTokens } from '../RegisterTokens';
-import type { RouteReply } from '../Router';
+import type { RouteContext, RouteReply } from '../Router';
 import type { RouteFamily } from './index';
 
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[\s\S]{8,16}$/;
 
 /** A refusal as the real backend words it: status 400 with a "detail" text. */
-const refuse = (detail: string): RouteReply => ({ status: 400, body: { detail } });
+const refuse = (detail: string): RouteReply => failure(400, detail);
 
 /** The body's text fields, or the 422 list the backend gives for a missing one. */
-function texts(body: unknown, keys: string[]): Record<string, string> | RouteReply {
-  const map = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const missing = keys.find((k) => typeof map[k] !== 'string');
+function texts(ctx: RouteContext, keys: string[]): Record<string, string> | RouteReply {
+  const missing = keys.find((k) => typeof bodyField(ctx, k) !== 'string');
   if (missing) return { status: 422, body: { detail: [{ loc: ['body', missing], msg: 'field required' }] } };
-  return Object.fromEntries(keys.map((k) => [k, map[k] as string]));
+  return Object.fromEntries(keys.map((k) => [k, bodyField(ctx, k) as string]));
 }
 
 const isReply = (x: Record<string, string> | RouteReply): x is RouteReply => 'status' in x;
@@ -32,7 +33,7 @@ function tokenFor(data: DevData, account: DevAccount): string {
 /** Login with phone and password, account creation from a registration token, and sign-out. */
 export const accountRoutes: RouteFamily = (router) => {
   router.post('users/login', (ctx) => {
-    const form = texts(ctx.body, ['phone', 'password']);
+    const form = texts(ctx, ['phone', 'password']);
     if (isReply(form)) return form;
     const account = ctx.data.accounts.find((a) => a.phone === form.phone);
     if (!account) return refuse('该手机号尚未注册');
@@ -42,7 +43,7 @@ export const accountRoutes: RouteFamily = (router) => {
   });
 
   router.post('users', (ctx) => {
-    const form = texts(ctx.body, ['phone', 'password', 'register_token']);
+    const form = texts(ctx, ['phone', 'password', 'register_token']);
     if (isReply(form)) return form;
     if (RegisterTokens.take(ctx.data, form.register_token) !== form.phone) return refuse('注册凭证无效, 请重新获取验证码');
     if (ctx.data.accounts.some((a) => a.phone === form.phone)) return refuse('该手机号已注册');

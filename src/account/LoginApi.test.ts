@@ -11,6 +11,7 @@ import { UiUtils } from '../common/UiUtils';
 import { debugLog } from '../common/debugLog';
 import { mountAppRoot } from '../common/testing/mountAppRoot';
 import { AccountInfo } from '../models/AccountInfo';
+import { CollectionFolder } from '../models/CollectionFolder';
 import { ApiClient } from '../net/ApiClient';
 import { ApiPath } from '../net/ApiPath';
 import { HttpClient } from '../net/HttpClient';
@@ -182,7 +183,7 @@ describe('LoginApi.logout', () => {
     AppGlobals.signedInUser = user;
     SettingsStore.saveUser(user);
     AppGlobals.socket = socket;
-    AppGlobals.favoriteFolders = [{ id: 'f1' }];
+    AppGlobals.favoriteFolders = [CollectionFolder.fromJson({ id: 'f1' })];
     AppGlobals.folderPageStates = [new FolderPageState()];
     await act(async () => {
       void AppGlobals.navigator.pushAndClear(UiUtils.pageRoute(HomeScreen, { fromSavedSignIn: false }));
