@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   field: { paddingTop: 18 },
   label: { position: 'absolute', left: 0, top: 0, color: AppColors.textGrey },
   row: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  input: { flex: 1, height: 40, paddingVertical: 0, paddingHorizontal: 0, color: AppColors.text },
+  // minWidth 0: a browser input keeps its own width and would push the controls out.
+  input: { flex: 1, minWidth: 0, height: 40, paddingVertical: 0, paddingHorizontal: 0, color: AppColors.text },
   controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   eye: { paddingHorizontal: 6 },
   clear: {
