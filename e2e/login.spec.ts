@@ -53,7 +53,10 @@ test('a wrong password shows the server\'s words and the button works again', as
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13800000001');
   await expect(page.getByTestId('privacy-consent')).toHaveCount(0);
 
-  await page.getByTestId('login-password-input').fill('wrong123');
+  // Typed as a user does: a tap into the field, then the keys.
+  await page.getByTestId('login-password-input').click();
+  await page.keyboard.type('wrong123');
+  await expect(page.getByTestId('login-password-input')).toHaveValue('wrong123');
   await page.getByTestId('login-submit-tap').click();
   await expect(page.getByTestId('toast')).toHaveText('密码错误');
   await page.screenshot({ path: 'test-results/login-wrong-password.png' });
@@ -91,6 +94,10 @@ test('form refusals are toasts; register mode hands the phone to the SMS step', 
   await expect(page.getByTestId('login-phone-input')).toHaveValue('138');
   await page.getByTestId('login-phone-input').pressSequentially('000000019');
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13800000001');
+  // A tap beside the fields takes the keyboard away.
+  await expect(page.getByTestId('login-phone-input')).toBeFocused();
+  await page.mouse.click(40, 620);
+  await expect(page.getByTestId('login-phone-input')).not.toBeFocused();
   await page.getByTestId('login-password-input').fill('abcdefgh');
   await page.getByTestId('login-submit-tap').click();
   await expect(page.getByTestId('toast')).toHaveText('密码格式错误');

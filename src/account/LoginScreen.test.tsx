@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
 import { AppGlobals } from '../common/AppGlobals';
 import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { ToastCenter } from '../common/ToastCenter';
+import { exitApp } from '../platform/AppExit';
 import { flatStyle } from '../testing/flatStyle';
+
+jest.mock('../platform/AppExit', () => ({ exitApp: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 const stack = () => AppGlobals.navigator.routes().map((r) => r.screen);
@@ -55,6 +60,31 @@ describe('login screen', () => {
     fireEvent.press(screen.getByText('立即登录'));
     expect(screen.getByTestId('login-password-input').props.value).toBe('abc');
     expect(highlighted()).toBe(false);
+  });
+
+  it('the back key leaves the app only on a second press; over the consent it is not the screen\'s', async () => {
+    // The test renderer has no back key: keep the listeners and ask the newest first, as phones do.
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const event = { type: 'hardwareBackPress', timeStamp: 0 };
+    const pressBack = () => act(async () => void [...listeners].reverse().some((l) => l(event) === true));
+    await mountAppRoot({ isRegister: 'false' });
+    await afterFirstFrame();
+    await pressBack();
+    expect(ToastCenter.shared.message).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('privacy-consent-agree', hidden)));
+    await pressBack();
+    expect(ToastCenter.shared.message?.text).toBe('再按一次退出应用');
+    expect(exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    act(() => ToastCenter.shared.hide());
+    jest.restoreAllMocks();
   });
 
   it('the agreement row opens the privacy policy', async () => {

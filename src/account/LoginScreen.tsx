@@ -12,6 +12,7 @@ import { AssetImages } from '../common/AssetImages';
 import { UiUtils } from '../common/UiUtils';
 import { useListenable } from '../common/useListenable';
 import { exitApp } from '../platform/AppExit';
+import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { LoginScreenState } from './LoginScreenState';
 
 /** The screen of a signed-out user: log in with phone and password, or start a registration. */
@@ -55,7 +56,13 @@ export function LoginScreen() {
   return (
     <View style={styles.page} testID="login-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: pageHeight }}>
-        <Pressable style={{ minHeight: pageHeight }} onPress={() => state.dismissKeyboard()} accessible={false}>
+        <Pressable
+          style={{ minHeight: pageHeight }}
+          onPress={(e) => {
+            if (!isTextFieldTarget(e.target)) state.dismissKeyboard();
+          }}
+          accessible={false}
+        >
           <View
             pointerEvents="none"
             style={[
