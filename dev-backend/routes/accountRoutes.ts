@@ -1,9 +1,9 @@
-import { accountJson } from '../accountJson';
 import { bodyField } from '../bodyField';
 import type { DevAccount, DevData } from '../DevData';
 import { failure } from '../failure';
 import { RegisterTokens } from '../RegisterTokens';
 import type { RouteContext, RouteReply } from '../Router';
+import { UserViews } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[\s\S]{8,16}$/;
@@ -39,7 +39,7 @@ export const accountRoutes: RouteFamily = (router) => {
     if (!account) return refuse('该手机号尚未注册');
     if (account.password === '' || account.password !== form.password) return refuse('密码错误');
     tokenFor(ctx.data, account);
-    return { body: { user: accountJson(account) } };
+    return { body: { user: UserViews.me(ctx.data, account) } };
   });
 
   router.post('users', (ctx) => {
@@ -52,7 +52,7 @@ export const accountRoutes: RouteFamily = (router) => {
     const account: DevAccount = { id, phone: form.phone, password: form.password, token: '', username: '', image: '', complete: false };
     ctx.data.accounts.push(account);
     tokenFor(ctx.data, account);
-    return { status: 201, body: { user: accountJson(account) } };
+    return { status: 201, body: { user: UserViews.me(ctx.data, account) } };
   });
 
   router.delete(
