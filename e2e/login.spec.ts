@@ -77,6 +77,7 @@ test('an incomplete account goes on to the registration information', async ({ p
   await page.getByTestId('login-submit-tap').click();
   await expect(page.getByTestId('registration-info-editor')).toBeVisible();
   await expect(page.getByTestId('page-header-back')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-registration-info.png' });
   // Held in memory only: a reload comes back to the login screen.
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
