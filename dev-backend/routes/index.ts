@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { accountRoutes } from './accountRoutes';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
@@ -25,4 +26,5 @@ export const routeFamilies: RouteFamily[] = [
   talkRoutes,
   objectStorageRoutes,
   downloadRoutes,
+  accountRoutes,
 ];

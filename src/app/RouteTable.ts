@@ -1,10 +1,13 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { PhoneVerificationPage } from '../account/PhoneVerificationPage';
 import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
+import { RegisterSmsStep } from '../account/RegisterSmsStep';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
 import { SearchPage } from '../discover/SearchPage';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -18,6 +21,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['/account', AccountSecurityScreen],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
+  ['RegisterSmsStep', RegisterSmsStep],
+  ['PhoneVerificationPage', PhoneVerificationPage],
+  ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
