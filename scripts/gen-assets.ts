@@ -11,11 +11,19 @@ import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
+import { loginAssets } from './assets/login';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets, ...accountPageAssets];
+const all: AssetSpec[] = [
+  ...appIconAssets,
+  ...welcomeAssets,
+  ...emptyStateAssets,
+  ...dialogAssets,
+  ...loginAssets,
+  ...accountPageAssets,
+];
 
 const root = join(__dirname, '..');
 

@@ -1,15 +1,17 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { AccountRules } from '../accountRules';
 import { bodyField } from '../bodyField';
 import type { DevAccount, DevData } from '../DevData';
 import { failure } from '../failure';
+import { RegisterTokens } from '../RegisterTokens';
 import type { RouteContext, RouteReply } from '../Router';
 import { UserViews } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 /** What a code was sent for; a code only checks for the purpose and phone it was sent to. */
 type Purpose = 'register' | 'password' | 'oldPhone' | 'newPhone';
-type TokenKind = 'register' | 'password' | 'phone';
+type TokenKind = 'password' | 'phone';
 
 export interface SentCode {
   purpose: Purpose;
@@ -35,8 +37,6 @@ interface SmsTables {
 
 type Json = Record<string, unknown>;
 
-const PHONE = /^1[3456789]\d{9}$/;
-const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[\s\S]{8,16}$/;
 const auth = { auth: true };
 
 function tables(data: DevData): SmsTables {
@@ -100,7 +100,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
 
   router.post('register-sms', (ctx) => {
     const phone = field(ctx, 'phone');
-    if (!PHONE.test(phone)) return bad('请输入合法手机号码');
+    if (!AccountRules.phone.test(phone)) return bad('请输入合法手机号码');
     if (accountOf(ctx.data, phone)?.password) return bad('该手机号已注册');
     return send(ctx.data, 'register', phone);
   });
@@ -108,27 +108,12 @@ export const accountSmsRoutes: RouteFamily = (router) => {
   router.post('check-register-sms', (ctx) => {
     const phone = field(ctx, 'phone');
     if (!takeCode(ctx.data, 'register', phone, field(ctx, 'sms_code'))) return bad('验证码错误');
-    return { body: { register_token: issue(ctx.data, 'register', phone) } };
-  });
-
-  router.post('users', (ctx) => {
-    const phone = field(ctx, 'phone');
-    const password = field(ctx, 'password');
-    if (!PASSWORD.test(password)) return bad('请输入符合规范的密码');
-    if (!takeToken(ctx.data, field(ctx, 'register_token'), 'register', phone)) return bad('注册已失效, 请重新获取验证码');
-    let acc = accountOf(ctx.data, phone);
-    if (!acc) {
-      const id = String(Math.max(1000, ...ctx.data.accounts.map((a) => Number(a.id) || 0)) + 1);
-      acc = { id, phone, password: '', token: `tok-${id}`, username: '', image: '', complete: false };
-      ctx.data.accounts.push(acc);
-    }
-    acc.password = password;
-    return { body: { user: userJson(ctx.data, acc) } };
+    return { body: { register_token: RegisterTokens.issue(ctx.data, phone) } };
   });
 
   router.post('pwd-reset-sms', (ctx) => {
     const phone = field(ctx, 'phone');
-    if (!PHONE.test(phone)) return bad('请输入合法手机号码');
+    if (!AccountRules.phone.test(phone)) return bad('请输入合法手机号码');
     if (!accountOf(ctx.data, phone)) return bad('该手机号未注册');
     return send(ctx.data, 'password', phone);
   });
@@ -143,7 +128,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
     const phone = field(ctx, 'phone');
     const password = field(ctx, 'password');
     const acc = accountOf(ctx.data, phone);
-    if (!PASSWORD.test(password)) return bad('请输入符合规范的密码');
+    if (!AccountRules.password.test(password)) return bad('请输入符合规范的密码');
     if (!acc || !takeToken(ctx.data, field(ctx, 'password_reset_token'), 'password', phone)) {
       return bad('重置已失效, 请重新获取验证码');
     }
@@ -170,7 +155,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
     const held = tables(ctx.data).tokens[field(ctx, 'phone_reset_token')];
     // The token stays valid for resends; the new phone's check ends it.
     if (!held || held.kind !== 'phone' || held.userId !== me.id) return bad('更换已失效, 请重新验证原手机号');
-    if (!PHONE.test(phone)) return bad('请输入合法手机号码');
+    if (!AccountRules.phone.test(phone)) return bad('请输入合法手机号码');
     if (phone === me.phone) return bad('新手机号与原手机号相同');
     if (accountOf(ctx.data, phone)) return bad('该手机号已被使用');
     return send(ctx.data, 'newPhone', phone, me.id);

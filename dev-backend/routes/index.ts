@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { accountRoutes } from './accountRoutes';
 import { accountSmsRoutes } from './accountSms';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
@@ -26,5 +27,6 @@ export const routeFamilies: RouteFamily[] = [
   talkRoutes,
   objectStorageRoutes,
   downloadRoutes,
+  accountRoutes,
   accountSmsRoutes,
 ];

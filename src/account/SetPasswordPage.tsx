@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../common/AppButton';
 import { AppColors } from '../common/AppColors';
-import { AppIcon } from '../common/AppIcon';
 import { AppText } from '../common/AppText';
+import { AppTextField } from '../common/AppTextField';
 import { PageHeader } from '../common/PageHeader';
-import type { TextEditingController } from '../common/TextEditingController';
 import { UiUtils } from '../common/UiUtils';
 import { useListenable } from '../common/useListenable';
 import { SetPasswordPageState } from './SetPasswordPageState';
@@ -40,8 +39,28 @@ export function SetPasswordPage({ passwordResetToken, phone, type, registerToken
           <Image source={lineArt} style={{ width: UiUtils.scaleWidth(120), height: UiUtils.scaleWidth(60) }} resizeMode="contain" />
           <AppText text="设置密码" size={22} color={AppColors.text} fontWeight="600" style={{ marginLeft: UiUtils.scaleWidth(20) }} />
         </View>
-        <PasswordField label="新密码" controller={state.newPassword} onChanged={() => state.updateButton()} testID="new-password" />
-        <PasswordField label="确认密码" controller={state.confirmation} onChanged={() => state.updateButton()} testID="confirm-password" />
+        <View style={styles.field}>
+          <AppTextField
+            keyboardType="default"
+            controller={state.newPassword}
+            label="新密码"
+            eyeControl
+            maxLength={16}
+            onChanged={() => state.updateButton()}
+            testID="new-password"
+          />
+        </View>
+        <View style={styles.field}>
+          <AppTextField
+            keyboardType="default"
+            controller={state.confirmation}
+            label="确认密码"
+            eyeControl
+            maxLength={16}
+            onChanged={() => state.updateButton()}
+            testID="confirm-password"
+          />
+        </View>
         <AppText
           text="请输入8~16位密码,必须包含字母和数字"
           size={12}
@@ -61,44 +80,8 @@ export function SetPasswordPage({ passwordResetToken, phone, type, registerToken
   );
 }
 
-interface PasswordFieldProps {
-  label: string;
-  controller: TextEditingController;
-  onChanged: () => void;
-  testID: string;
-}
-
-function PasswordField({ label, controller, onChanged, testID }: PasswordFieldProps) {
-  useListenable(controller);
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View style={{ marginTop: UiUtils.scaleWidth(50) }}>
-      <AppText text={label} size={14} color={AppColors.textGrey} />
-      <View style={styles.field}>
-        <TextInput
-          testID={testID}
-          value={controller.text}
-          secureTextEntry={hidden}
-          maxLength={16}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(text) => {
-            controller.setValue(text, { start: text.length, end: text.length });
-            onChanged();
-          }}
-          style={[styles.input, { fontSize: UiUtils.scaleFont(17) }]}
-        />
-        <Pressable accessibilityRole="button" testID={`${testID}-eye`} onPress={() => setHidden((h) => !h)} hitSlop={8}>
-          <AppIcon glyph={hidden ? 'eyeHidden' : 'eyeShown'} size={18} color={AppColors.textGrey} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   intro: { flexDirection: 'row', alignItems: 'center' },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
-  input: { flex: 1, paddingVertical: 10, color: AppColors.text },
+  field: { marginTop: UiUtils.scaleWidth(40) },
 });

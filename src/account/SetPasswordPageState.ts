@@ -10,9 +10,10 @@ import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { AccountPatterns } from './AccountPatterns';
 import { LoginScreen } from './LoginScreen';
-import { pendingLoginApi } from './pendingLoginApi';
+import { LoginApi } from './LoginApi';
 import { readReplyUser } from './readReplyUser';
 import { toastFailure } from './toastFailure';
 import { VerifyType } from './VerifyType';
@@ -73,17 +74,18 @@ export class SetPasswordPageState extends ChangeNotifier {
   }
 
   private async register(password: string): Promise<void> {
-    const response = await pendingLoginApi.register(password, this.phone, this.registerToken ?? '');
+    const response = await LoginApi.register(password, this.phone, this.registerToken ?? '');
     LoadingOverlay.hide();
     if (!response.isSuccess) {
       toastFailure(response, FAILED);
       return;
     }
-    // TODO registration info page
+    // Not saved yet: the registration information completes the account first.
+    void AppGlobals.navigator.push(UiUtils.pageRoute(RegistrationInfoEditor, { noBackControl: false }));
   }
 
   private async resetPassword(password: string): Promise<void> {
-    const response: ApiResponse<JsonMap> = await pendingLoginApi.post(ApiPath.of`reset-password`, {
+    const response: ApiResponse<JsonMap> = await LoginApi.post(ApiPath.of`reset-password`, {
       phone: this.phone,
       password_reset_token: this.passwordResetToken ?? '',
       password,

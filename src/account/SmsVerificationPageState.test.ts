@@ -125,7 +125,7 @@ describe('SMS page check, against the stand-in', () => {
     await p.onCodeChanged(code);
     expect(sb.lastRequest).toMatchObject({ path, body: { phone, sms_code: code } });
     expect(sb.lastRequest.headers.authorization).toBeUndefined();
-    const token = expect.stringMatching(type === VerifyType.register ? /^register-/ : /^password-/);
+    const token = expect.stringMatching(type === VerifyType.register ? /^reg-/ : /^password-/);
     expect(nav.pushed()).toEqual([
       {
         screen: 'SetPasswordPage',

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
-import { pendingLoginApi } from './pendingLoginApi';
+import { LoginApi } from './LoginApi';
 import { VerifyType } from './VerifyType';
 
 /** How the phone page gets its number: not at all, the signed-in user's shown masked, or a field. */
@@ -84,12 +84,12 @@ export const VerifyFlow = {
   /** Asks the server to send the code by SMS. */
   sendCode(type: VerifyType, phone: string, phoneResetToken?: string | null): Promise<ApiResponse<JsonMap>> {
     const rule = rules[type];
-    return pendingLoginApi.post(rule.sendPath, VerifyFlow.sendBody(type, phone, phoneResetToken), rule.withToken);
+    return LoginApi.post(rule.sendPath, VerifyFlow.sendBody(type, phone, phoneResetToken), rule.withToken);
   },
 
   /** Lets the server verify the code; the new-phone check carries no phone reset token. */
   checkCode(type: VerifyType, phone: string, code: string): Promise<ApiResponse<JsonMap>> {
     const rule = rules[type];
-    return pendingLoginApi.post(rule.checkPath, { phone, sms_code: code }, rule.withToken);
+    return LoginApi.post(rule.checkPath, { phone, sms_code: code }, rule.withToken);
   },
 };

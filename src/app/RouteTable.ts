@@ -9,6 +9,7 @@ import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
 import { SearchPage } from '../discover/SearchPage';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -26,6 +27,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
+  ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
