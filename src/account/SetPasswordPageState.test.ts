@@ -108,7 +108,7 @@ describe('set-password requests, against the stand-in', () => {
     expect(toastText()).toBeNull();
   });
 
-  it('register: "users" signs the new account in without saving it', async () => {
+  it('register: "users" signs the new account in without saving it and opens the registration information', async () => {
     const phone = '13900000009';
     const token = await tokenFor(VerifyType.register, phone);
     AppGlobals.signedInUser = null;
@@ -118,6 +118,7 @@ describe('set-password requests, against the stand-in', () => {
     expect(SettingsStore.myId()).toBe(phone);
     expect(SettingsStore.isRegistered()).toBe(true);
     expect(PreferencesHelper.has('setUserInfo')).toBe(false);
+    expect(nav.pushed()).toEqual([{ screen: 'RegistrationInfoEditor', props: { noBackControl: false } }]);
   });
 
   it.each([VerifyType.forget, VerifyType.reset, VerifyType.register])(
