@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { AccountRules } from '../accountRules';
 import { bodyField } from '../bodyField';
-import type { DevAccount, DevData } from '../DevData';
+import type { DevData } from '../DevData';
 import { failure } from '../failure';
 import { RegisterTokens } from '../RegisterTokens';
 import type { RouteContext, RouteReply } from '../Router';
@@ -35,8 +35,6 @@ interface SmsTables {
   tokens: Record<string, IssuedToken>;
 }
 
-type Json = Record<string, unknown>;
-
 const auth = { auth: true };
 
 function tables(data: DevData): SmsTables {
@@ -50,11 +48,6 @@ const field = (ctx: RouteContext, key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 const accountOf = (data: DevData, phone: string) => data.accounts.find((a) => a.phone === phone);
-
-/** The signed-in user as the account routes answer it: token, phone and password flag included. */
-function userJson(data: DevData, acc: DevAccount): Json {
-  return { ...UserViews.me(data, acc), password_status: acc.password ? 1 : 0 };
-}
 
 function send(data: DevData, purpose: Purpose, phone: string, userId: string | null = null): RouteReply {
   const t = tables(data);
@@ -133,7 +126,7 @@ export const accountSmsRoutes: RouteFamily = (router) => {
       return bad('重置已失效, 请重新获取验证码');
     }
     acc.password = password;
-    return { body: { user: userJson(ctx.data, acc) } };
+    return { body: { user: UserViews.me(ctx.data, acc) } };
   });
 
   router.post('phone-reset-old-sms', (ctx) => {
@@ -169,6 +162,6 @@ export const accountSmsRoutes: RouteFamily = (router) => {
     const t = tables(ctx.data).tokens;
     for (const [token, held] of Object.entries(t)) if (held.kind === 'phone' && held.userId === me.id) delete t[token];
     me.phone = phone;
-    return { body: { user: userJson(ctx.data, me) } };
+    return { body: { user: UserViews.me(ctx.data, me) } };
   }, auth);
 };
