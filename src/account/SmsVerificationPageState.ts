@@ -82,29 +82,30 @@ export class SmsVerificationPageState extends ChangeNotifier {
       toastFailure(response, '验证码错误');
       return;
     }
-    if (this.type === VerifyType.newPhone) {
+    const rule = VerifyFlow.of(this.type);
+    if (rule.next === 'account') {
       this.finishPhoneChange(response.data);
       return;
     }
-    const value = response.data?.[VerifyFlow.of(this.type).replyKey];
-    if (typeof value !== 'string' || value === '') {
+    const token = response.data?.[rule.replyKey];
+    if (typeof token !== 'string' || token === '') {
       AppDialogs.toast(ErrorEnvelope.NETWORK_FAILED);
       return;
     }
     if (this.gone) return;
-    if (this.type === VerifyType.oldPhone) {
+    if (rule.next === 'newPhonePage') {
       void AppGlobals.navigator.push(
-        UiUtils.pageRoute(PhoneVerificationPage, { type: VerifyType.newPhone, phoneResetToken: value }),
+        UiUtils.pageRoute(PhoneVerificationPage, { type: VerifyType.newPhone, phoneResetToken: token }),
       );
       return;
     }
     const register = this.type === VerifyType.register;
     void AppGlobals.navigator.push(
       UiUtils.pageRoute(SetPasswordPage, {
-        passwordResetToken: register ? null : value,
+        passwordResetToken: register ? null : token,
         phone: this.phone,
         type: this.type,
-        registerToken: register ? value : null,
+        registerToken: register ? token : null,
       }),
     );
   }
