@@ -67,6 +67,13 @@ export class PagedListController<T> extends ChangeNotifier {
     return removed;
   }
 
+  /** What stands after the last item: the loading row while more may come, the end once none can. */
+  get footerState(): ListLoadState {
+    if (this.state === ListLoadState.loadMoreFailed) return ListLoadState.loadMoreFailed;
+    if (this.state === ListLoadState.loadingMore || this.hasMore) return ListLoadState.loadingMore;
+    return ListLoadState.noMore;
+  }
+
   /** Replaces the load state without notifying (the owner notifies once it is done). */
   setState(state: ListLoadState): void {
     this.state = state;
