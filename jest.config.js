@@ -7,4 +7,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|dayjs))',
   ],
+  // d3-force and its parts (test-only reference for the layout engine) ship ES modules as .mjs, which
+  // this preset does not transform; their UMD builds hold the same code.
+  moduleNameMapper: {
+    '^d3-(force|quadtree|timer|dispatch)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
 };

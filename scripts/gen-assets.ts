@@ -9,11 +9,12 @@ import jpeg from 'jpeg-js';
 import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
+import { dialogAssets } from './assets/dialogs';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets];
+const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets];
 
 const root = join(__dirname, '..');
 

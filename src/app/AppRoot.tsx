@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
+import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
 import type { RouteParams } from '../common/PageRoute';
 import { debugLog } from '../common/debugLog';
 import { createRootStores, RootStores } from '../common/RootStores';
@@ -110,6 +111,7 @@ export function AppRoot() {
                         ? {
                             presentation: 'transparentModal',
                             animation: 'fade',
+                            gestureEnabled: false,
                             contentStyle: { backgroundColor: 'transparent' },
                           }
                         : undefined
@@ -118,6 +120,7 @@ export function AppRoot() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <LoadingOverlayHost />
             <ToastHost />
           </View>
         </TouchableWithoutFeedback>

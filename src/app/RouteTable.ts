@@ -1,7 +1,11 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
+import { BottomSheetRoute } from '../common/BottomSheetRoute';
+import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
 import { SearchPage } from '../discover/SearchPage';
+import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -13,6 +17,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   // The password and phone changes pop back to this route by its name.
   ['/account', AccountSecurityScreen],
   ['SearchPage', SearchPage],
+  ['PrivacyPolicyPage', PrivacyPolicyPage],
+  ['StandardDialog', StandardDialog, 'dialog'],
+  ['CentreDialog', CentreDialogRoute, 'dialog'],
+  ['BottomSheet', BottomSheetRoute, 'dialog'],
 ];
 
 export function registerRoutes(): void {

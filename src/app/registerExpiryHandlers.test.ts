@@ -1,8 +1,8 @@
+import { AppDialogs } from '../common/AppDialogs';
 import { AppGlobals } from '../common/AppGlobals';
 import type { NavigatorHelper } from '../common/NavigatorHelper';
 import { PreferencesHelper } from '../common/PreferencesHelper';
 import { SettingsStore } from '../common/SettingsStore';
-import { ToastCenter } from '../common/ToastCenter';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiClient } from '../net/ApiClient';
 import { registerExpiryHandlers } from './registerExpiryHandlers';
@@ -20,7 +20,8 @@ describe('expired login in the app', () => {
     AppGlobals.signedInUser = user;
     // The reset's promise settles only when the login view goes; the handling must not wait for it.
     const pushAndClear = jest.fn(() => new Promise<undefined>(() => {}));
-    AppGlobals.navigator = { pushAndClear } as unknown as NavigatorHelper;
+    const push = jest.fn(() => new Promise<undefined>(() => {}));
+    AppGlobals.navigator = { pushAndClear, push } as unknown as NavigatorHelper;
 
     registerExpiryHandlers();
     await ApiClient.instance.onUnauthorized('user');
@@ -28,8 +29,9 @@ describe('expired login in the app', () => {
     expect(PreferencesHelper.loadSavedUser()).toBeNull();
     expect(AppGlobals.signedInUser).toBeNull();
     expect(pushAndClear).toHaveBeenCalledWith(expect.objectContaining({ screen: 'LoginScreen' }));
-    expect(ToastCenter.shared.message?.text).toBe('登录已失效，请重新登录');
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'StandardDialog' }));
+    expect(AppDialogs.warningOpen).toBe(true);
     expect(ApiClient.loginExpired).toBe(true);
-    ToastCenter.shared.hide();
+    AppDialogs.warningOpen = false;
   });
 });

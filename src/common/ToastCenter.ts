@@ -19,10 +19,11 @@ export class ToastCenter extends ChangeNotifier {
     return this.current;
   }
 
-  show(text: string, centre = false): void {
+  /** `durationMs` replaces the short display length for this one toast. */
+  show(text: string, centre = false, durationMs = ToastCenter.durationMs): void {
     if (this.timer) clearTimeout(this.timer);
     this.current = { id: ++this.seq, text, centre };
-    this.timer = setTimeout(() => this.hide(), ToastCenter.durationMs);
+    this.timer = setTimeout(() => this.hide(), durationMs);
     this.notifyListeners();
   }
 

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppRoot } from '../../app/AppRoot';
+import { AppGlobals } from '../AppGlobals';
+import { NavigatorHelper } from '../NavigatorHelper';
+import { PreferencesHelper } from '../PreferencesHelper';
+import { debugLog } from '../debugLog';
+
+/**
+ * Starts the app root over fresh preferences (past the first run, no sign-in, so the login
+ * entry screen is at the bottom of the stack) and waits until the navigator is ready. `beside` is
+ * rendered next to the root, for views that live outside the navigator.
+ */
+export async function mountAppRoot(
+  preferences: Record<string, string> = {},
+  beside: ReactElement | null = null,
+): Promise<RenderResult> {
+  debugLog.muted = true;
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', ...preferences }));
+  PreferencesHelper.closeForTest();
+  await PreferencesHelper.open();
+  AppGlobals.navigator?.detach();
+  AppGlobals.navigator = new NavigatorHelper();
+  AppGlobals.signedInUser = null;
+  const view = render(
+    <>
+      <AppRoot />
+      {beside}
+    </>,
+  );
+  await act(async () => {});
+  if (!AppGlobals.navigator.ref.isReady()) throw new Error('navigator did not become ready');
+  return view;
+}
