@@ -4,7 +4,12 @@ import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
+import { LinkImageViewer } from '../links/LinkImageViewer';
+import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { NoticesPage } from '../talks/NoticesPage';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -21,6 +26,11 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
+  ['LinkPublishPreview', LinkPublishPreview],
+  ['LinkImageViewer', LinkImageViewer],
+  ['RecommendedLinksTab', RecommendedLinksTab],
+  ['NoticesPage', NoticesPage],
 ];
 
 export function registerRoutes(): void {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PagerProps {
@@ -6,14 +6,22 @@ export interface PagerProps {
   renderPage: (index: number) => ReactNode;
   onPageChange?: (index: number) => void;
   initialPage?: number;
+  /** Shows this page when it changes (a tab bar above the pager). */
+  page?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
-export function Pager({ pageCount, renderPage, onPageChange, style, testID }: PagerProps) {
+export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (wanted === undefined || size.width === 0 || wanted === page.current) return;
+    page.current = wanted;
+    scroller.current?.scrollTo({ x: wanted * size.width, animated: false });
+  }, [wanted, size.width]);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -21,6 +29,7 @@ export function Pager({ pageCount, renderPage, onPageChange, style, testID }: Pa
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
