@@ -9,7 +9,11 @@ import { SearchPage } from '../discover/SearchPage';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { MyProfilePage } from '../profile/MyProfilePage';
 import { NoticesPage } from '../talks/NoticesPage';
+import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkScreen } from '../talks/TalkScreen';
+import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -31,6 +35,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkImageViewer', LinkImageViewer],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
+  ['TeacherFollowTabs', TeacherFollowTabs],
+  ['MyProfilePage', MyProfilePage],
+  ['TalkScreen', TalkScreen],
+  ['TalkDetailScreen', TalkDetailScreen],
 ];
 
 export function registerRoutes(): void {

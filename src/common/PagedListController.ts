@@ -67,6 +67,12 @@ export class PagedListController<T> extends ChangeNotifier {
     return removed;
   }
 
+  /** Puts the items in order without notifying; a list already in order stays the same list. */
+  sort(compare: (a: T, b: T) => number): void {
+    const sorted = [...this.list].sort(compare);
+    if (sorted.some((item, i) => item !== this.list[i])) this.list = sorted;
+  }
+
   /** What stands after the last item: the loading row while more may come, the end once none can. */
   get footerState(): ListLoadState {
     if (this.state === ListLoadState.loadMoreFailed) return ListLoadState.loadMoreFailed;
