@@ -22,11 +22,12 @@ import * as d3 from 'd3-force';
 import { centerForceAt } from '../src/graph/CenterForce';
 import { collideForceOf } from '../src/graph/CollideForce';
 import { forceSimulationOf } from '../src/graph/ForceSimulation';
-import { ForceTimerQueue } from '../src/graph/ForceTimer';
+
 import type { ForceLink, ForceNode } from '../src/graph/ForceTypes';
 import { linkForceOf } from '../src/graph/LinkForce';
 import { manyBodyForce } from '../src/graph/ManyBodyForce';
 import { copyGraph, seededGraph, type PlainGraph } from '../src/graph/__fixtures__/seededGraph';
+import { noFrames } from '../src/graph/__fixtures__/noFrames';
 
 type Setting = 'defaults' | 'link-ext';
 type Engine = 'ours' | 'd3';
@@ -36,14 +37,6 @@ interface Runner {
   nodes: { x?: number; y?: number }[];
 }
 
-/** A queue whose frames never come: the benchmark ticks by hand. */
-const noFrames = new ForceTimerQueue({
-  now: () => 0,
-  setTimeout: () => 0,
-  clearTimeout: () => undefined,
-  setInterval: () => 0,
-  clearInterval: () => undefined,
-});
 
 function buildOurs(g: PlainGraph, setting: Setting): Runner {
   const nodes = g.nodes as ForceNode[];

@@ -1,8 +1,20 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { comments } from './comments';
+import { contentActions } from './contentActions';
+import { cornfieldPosts } from './cornfieldPosts';
+import { messages } from './messages';
+import { recommendations } from './recommendations';
 import { stubReplies } from './stubReplies';
 
 /** A family of routes; each issue adds its own module to the list below. */
 export type RouteFamily = (router: Router, hub: SocketHub) => void;
 
-export const routeFamilies: RouteFamily[] = [stubReplies];
+export const routeFamilies: RouteFamily[] = [
+  stubReplies,
+  contentActions,
+  cornfieldPosts,
+  recommendations,
+  comments,
+  messages,
+];

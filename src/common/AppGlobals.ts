@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ThemeType } from '../app/ThemeType';
 import type { AccountInfo } from '../models/AccountInfo';
+import type { CollectionFolder } from '../models/CollectionFolder';
 import type { ApiClient } from '../net/ApiClient';
 import type { FolderPageState } from './FolderPageState';
 import type { NavigatorHelper } from './NavigatorHelper';
@@ -25,7 +26,7 @@ let boldPattern: RegExp | null = null;
 
 /**
  * Process-wide values. Fields typed `unknown` belong to units that fill them in
- * (the websocket client, its push router, the favourites folders) and narrow them there.
+ * (the websocket client, its push router) and narrow them there.
  */
 export const AppGlobals = {
   navigator: null as unknown as NavigatorHelper,
@@ -43,7 +44,7 @@ export const AppGlobals = {
   iosUpToDate: false,
   awardDialogShowing: false,
   weChatReady: null as boolean | null,
-  favoriteFolders: [] as unknown[],
+  favoriteFolders: [] as CollectionFolder[],
   folderPageStates: [] as FolderPageState[],
 
   /** Made at first use by the factory that the websocket unit registers. */

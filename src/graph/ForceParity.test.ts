@@ -17,23 +17,16 @@ import {
 import { centerForceAt } from './CenterForce';
 import { collideForceOf } from './CollideForce';
 import { forceSimulationOf, type ForceSimulation } from './ForceSimulation';
-import { ForceTimerQueue } from './ForceTimer';
+
 import type { ForceLink, ForceNode } from './ForceTypes';
 import { linkForceOf } from './LinkForce';
 import { manyBodyForce } from './ManyBodyForce';
 import { copyGraph, seededGraph, type PlainGraph } from './__fixtures__/seededGraph';
+import { noFrames } from './__fixtures__/noFrames';
 
 type D3Node = SimulationNodeDatum & { data: string };
 type D3Sim = Simulation<D3Node, SimulationLinkDatum<D3Node>>;
 
-/** A queue whose frames never come: the tests tick by hand. */
-const noFrames = new ForceTimerQueue({
-  now: () => 0,
-  setTimeout: () => 0,
-  clearTimeout: () => undefined,
-  setInterval: () => 0,
-  clearInterval: () => undefined,
-});
 
 type Setting = 'link-ext' | 'defaults' | 'defaults+collide' | 'factor 0.75';
 

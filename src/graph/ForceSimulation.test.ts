@@ -2,19 +2,12 @@ import { centerForceAt } from './CenterForce';
 import { collideForceOf } from './CollideForce';
 import { ForceEventDispatcher } from './ForceEventDispatcher';
 import { forceSimulationOf, INITIAL_ANGLE, type ForceSimulation } from './ForceSimulation';
-import { defaultForceTimerQueue, ForceTimerQueue } from './ForceTimer';
+import { defaultForceTimerQueue } from './ForceTimer';
 import { constant, jiggle, lcgRandom, type Force, type ForceLink, type ForceNode, type PlacedForceNode } from './ForceTypes';
 import { linkForceOf } from './LinkForce';
 import { manyBodyForce } from './ManyBodyForce';
+import { noFrames } from './__fixtures__/noFrames';
 
-/** A queue whose frames never come: these tests tick by hand. */
-const noFrames = new ForceTimerQueue({
-  now: () => 0,
-  setTimeout: () => 0,
-  clearTimeout: () => undefined,
-  setInterval: () => 0,
-  clearInterval: () => undefined,
-});
 
 const sim = (nodes: ForceNode[] = []): ForceSimulation => forceSimulationOf(nodes, { timers: noFrames });
 const at = (data: unknown, x: number, y: number): PlacedForceNode => ({ data, x, y, vx: 0, vy: 0, index: 0 });

@@ -137,7 +137,7 @@ describe('replies become envelopes and responses', () => {
 
   it('-1004: no outcome within the time-out', async () => {
     ApiClient.timeoutMs = 100;
-    await prime('slow', { status: 200, body: {}, delayMs: 400 });
+    await prime('slow', { status: 200, body: {}, delayMs: 1500 });
     expect(await client.send(stubPath('slow'), 'GET')).toEqual({ ErrCode: -1004, ErrMsg: TIMED_OUT });
   });
 });
@@ -242,7 +242,7 @@ describe('time-out', () => {
   it('settles at the time-out; a late success changes only the expired flag', async () => {
     ApiClient.timeoutMs = 100;
     ApiClient.loginExpired = true;
-    await prime('slow', { status: 200, body: { user: {} }, delayMs: 400 });
+    await prime('slow', { status: 200, body: { user: {} }, delayMs: 1500 });
     const parse = jest.fn(whole);
     const res = await client.request(stubPath('slow'), 'GET', { parse, needsAuth: false });
     expect(res).toMatchObject({ isSuccess: false, message: TIMED_OUT, code: 200 });
@@ -254,7 +254,7 @@ describe('time-out', () => {
   it('the token refresh that times out signs out like a 401', async () => {
     ApiClient.timeoutMs = 100;
     signIn('tok-a');
-    await prime('slow', { status: 200, body: {}, delayMs: 400 });
+    await prime('slow', { status: 200, body: {}, delayMs: 1500 });
     const res = await client.request(stubPath('slow'), 'POST', { parse: whole, timeoutMeansExpired: true });
     expect(res).toMatchObject({ isSuccess: false, message: '' });
     await until(() => handlers.showWarning.mock.calls.length === 1);

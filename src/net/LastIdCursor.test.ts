@@ -37,3 +37,28 @@ describe('last_id cursor', () => {
     expect(cursor.query(1, 20)).not.toHaveProperty('last_id');
   });
 });
+
+describe('last_id cursor against racing requests', () => {
+  const idOf = (p: { id: string }) => p.id;
+
+  it('a reply sent before a newer page 0 does not move the cursor', () => {
+    const cursor = new LastIdCursor();
+    cursor.ask(0, 20, idOf).took([{ id: 'p20' }]);
+    const page1 = cursor.ask(1, 20, idOf);
+    expect(page1.query.last_id).toBe('p20');
+    const refresh = cursor.ask(0, 20, idOf);
+    page1.took([{ id: 'p40' }]);
+    expect(cursor.value).toBeNull();
+    refresh.took([{ id: 'n20' }]);
+    expect(cursor.ask(1, 20, idOf).query.last_id).toBe('n20');
+  });
+
+  it('an older page 0 arriving after the newer one is dropped too', () => {
+    const cursor = new LastIdCursor();
+    const first = cursor.ask(0, 20, idOf);
+    const second = cursor.ask(0, 20, idOf);
+    second.took([{ id: 'new' }]);
+    first.took([{ id: 'old' }]);
+    expect(cursor.value).toBe('new');
+  });
+});

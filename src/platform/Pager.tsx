@@ -1,17 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-export interface PagerProps {
-  pageCount: number;
-  renderPage: (index: number) => ReactNode;
-  onPageChange?: (index: number) => void;
-  initialPage?: number;
-  /** Shows this page when it changes (a tab bar above the pager). */
-  page?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { PagerProps } from './PagerProps';
+
+export type { PagerProps };
 
 /** Horizontal swiper without looping; the native pager on phones. */
 export function Pager({ pageCount, renderPage, onPageChange, initialPage = 0, page, style, testID }: PagerProps) {

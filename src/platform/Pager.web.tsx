@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-export interface PagerProps {
-  pageCount: number;
-  renderPage: (index: number) => ReactNode;
-  onPageChange?: (index: number) => void;
-  initialPage?: number;
-  /** Shows this page when it changes (a tab bar above the pager). */
-  page?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { PagerProps } from './PagerProps';
+
+export type { PagerProps };
 
 /** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {

@@ -1,0 +1,289 @@
+import { backendTime } from './backendTime';
+import type { ContentData, ContentSegment, DevComment, DevContent, DevPerson, DevReply } from './ContentData';
+
+const WORDS = [
+  '月亮', '潮汐', '咖啡', '清晨', '书店', '雨季', '猫', '毛线', '地铁', '诗',
+  '风筝', '春天', '灯塔', '远方', '黑板', '粉笔', '钢琴', '雨声', '向日葵', '星空',
+  '旧信', '邮票', '麦田', '稻草人', '候鸟', '南方', '茶', '山雾', '列车', '站台',
+  '蝉鸣', '夏天', '图书馆', '沉默', '镜子', '时间',
+];
+
+const POSTS = [
+  '今天的晚霞像一封没寄出的信。',
+  '在图书馆睡着了，醒来时窗外下起了小雨。',
+  '把喜欢的句子抄在便签上，贴满了一面墙。',
+  '地铁上有人在读诗，整节车厢都安静了。',
+  '第一次自己做的蛋糕，塌了，但很好吃。',
+  '想去一个没有信号的地方待一周。',
+  '楼下的猫今天终于让我摸了。',
+  '考试周，咖啡是唯一的朋友。',
+  '把旧照片翻出来，原来那年夏天这么热。',
+];
+
+const PEOPLE: DevPerson[] = [
+  { id: '1003', username: '阿青', image: '' },
+  { id: '1004', username: '林间', image: '' },
+  { id: '1005', username: '白鹭', image: '' },
+];
+
+/** Seeded moments count back an hour at a time from one fixed evening. */
+const START = Date.UTC(2024, 5, 30, 12, 0, 0);
+const hoursBefore = (n: number) => backendTime(new Date(START - n * 3600_000));
+
+function content(segment: ContentSegment, id: string, authorId: string, age: number, fields: Record<string, unknown>): DevContent {
+  return {
+    segment,
+    id,
+    authorId,
+    created_at: hoursBefore(age),
+    fields,
+    praiseBase: age % 5,
+    praisedBy: [],
+    hammeredBy: [],
+    flowerBase: age % 4,
+    flowersBy: {},
+    delete_status: 0,
+  };
+}
+
+function links(): DevContent[] {
+  const authors = ['1003', '1004', '1005', '1003', '1004'];
+  return Array.from({ length: 50 }, (_, i) => {
+    const a = WORDS[i % WORDS.length];
+    const b = WORDS[(i * 7 + 5) % WORDS.length];
+    const id = String(2001 + i);
+    // The first 45 are user 1001's, so its own list pages 20, 20, 5.
+    return content('relations', id, i < 45 ? '1001' : authors[i - 45], i * 2, {
+      word_a: a,
+      word_b: b,
+      relation_text: `${a}和${b}之间，隔着一段值得细想的距离。`,
+      words_id: `w${id}`,
+      talk_count: 0,
+      talk_id: '',
+      topics: [],
+      user_images: [],
+    });
+  });
+}
+
+function posts(): DevContent[] {
+  const authors = ['1001', '1003', '1004', '1005', '1001'];
+  return Array.from({ length: 25 }, (_, i) =>
+    content('informal-essays', String(3001 + i), authors[i % authors.length], i * 3 + 1, {
+      informal_essay: POSTS[i % POSTS.length],
+      user_images: i === 0 ? [{ img: 'http://127.0.0.1:8787/oss/ie/3001.png', status: 0, desc: '' }] : [],
+    }),
+  );
+}
+
+function talkRecords(all: DevContent[]): DevContent[] {
+  const pairs: [string, string, string, string][] = [
+    ['4001', '2001', '1001', '1003'],
+    ['4002', '2002', '1001', '1004'],
+    ['4003', '2046', '1003', '1005'],
+  ];
+  return pairs.map(([id, linkId, publisher, partner], i) => {
+    const link = all.find((c) => c.id === linkId)!;
+    link.fields.talk_count = 1;
+    link.fields.talk_id = id;
+    return content('talks', id, publisher, i * 5 + 2, {
+      relation_id: linkId,
+      relation_word_a: link.fields.word_a,
+      relation_word_b: link.fields.word_b,
+      partnerId: partner,
+    });
+  });
+}
+
+/** Comments and replies, with one thread long enough to page and one dialogue of two users. */
+function discussion(): { comments: DevComment[]; replies: DevReply[] } {
+  const comments: DevComment[] = [];
+  const replies: DevReply[] = [];
+  let n = 0;
+  const comment = (segment: ContentSegment, contentId: string, authorId: string, text: string): string => {
+    n += 1;
+    const id = String(6000 + n);
+    // Written one after another backwards in time, so the thread head is the newest comment.
+    comments.push({ id, segment, contentId, authorId, content: text, created_at: hoursBefore(100 + n), praisedBy: [], delete_status: 0 });
+    return id;
+  };
+  const reply = (c: string, authorId: string, answers: DevComment | DevReply, text: string): string => {
+    const parent = comments.find((x) => x.id === c)!;
+    const id = String(7001 + replies.length);
+    replies.push({
+      id,
+      segment: parent.segment,
+      contentId: parent.contentId,
+      commentId: c,
+      authorId,
+      content: text,
+      created_at: hoursBefore(100 - replies.length),
+      praisedBy: [],
+      delete_status: 0,
+      is_reply: answers.id === c ? 0 : 1,
+      comment_reply_id: answers.id,
+      replyUserId: answers.authorId,
+    });
+    return id;
+  };
+  const commenters = ['1003', '1004', '1005'];
+  const head = comment('relations', '2001', '1001', '写下这条联系的时候，正好在海边。[E:001-003]');
+  for (let i = 0; i < 22; i++) comment('relations', '2001', commenters[i % 3], `第${i + 1}条评论：${WORDS[i]}让我想起了很多事。`);
+  const r1 = reply(head, '1003', comments[0], '海边的月亮一定很大吧');
+  const r2 = reply(head, '1001', replies.find((r) => r.id === r1)!, '是的，大得像要掉下来');
+  reply(head, '1003', replies.find((r) => r.id === r2)!, '下次带上我');
+  const r4 = reply(head, '1004', comments[0], '潮汐真的和月亮有关吗？');
+  reply(head, '1005', replies.find((r) => r.id === r4)!, '有关，引力的缘故');
+  comment('informal-essays', '3001', '1004', '晚霞这个比喻好美');
+  const second = comment('informal-essays', '3001', '1003', '我也有很多没寄出的信');
+  reply(second, '1001', comments.find((c) => c.id === second)!, '那就写给未来的自己吧');
+  comment('talks', '4001', '1005', '这段谈话读了三遍');
+  return { comments, replies };
+}
+
+/** Notices come from the people of the tables, never from the signed-in user. */
+function brief(people: DevPerson[], id: string): DevPerson {
+  return { ...people.find((p) => p.id === id)! };
+}
+
+const CONTENT_ID_KEY: Record<ContentSegment, string> = {
+  relations: 'relation_id',
+  'informal-essays': 'ie_id',
+  talks: 'content_id',
+};
+const CONTENT_TEXT_KEY: Record<ContentSegment, string> = {
+  relations: 'relation_content',
+  'informal-essays': 'ie_content',
+  talks: 'content',
+};
+const MAIN_TYPE: Record<ContentSegment, number> = { relations: 1, 'informal-essays': 2, talks: 3 };
+
+function textOf(c: DevContent): string {
+  if (c.segment === 'relations') return String(c.fields.relation_text);
+  if (c.segment === 'talks') return `《${String(c.fields.relation_word_a)} - ${String(c.fields.relation_word_b)}》的谈话录`;
+  return String(c.fields.informal_essay);
+}
+
+/** The notices of user 1001, made from the seeded discussion so that every one opens something real. */
+function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' | 'replies'>): Record<string, Record<string, unknown>[]> {
+  let n = 0;
+  const head = (type: string, actor: string, at: number | string, c?: DevContent) => {
+    n += 1;
+    const map: Record<string, unknown> = {
+      id: String(9500 + n),
+      created_at: typeof at === 'string' ? at : hoursBefore(at),
+      type,
+      message_user: brief(d.people, actor),
+      main_type: c ? MAIN_TYPE[c.segment] : 1,
+    };
+    if (c) {
+      map[CONTENT_ID_KEY[c.segment]] = c.id;
+      map[CONTENT_TEXT_KEY[c.segment]] = textOf(c);
+    }
+    return map;
+  };
+  const byId = (id: string) => d.contents.find((c) => c.id === id)!;
+  const mine = (c: DevComment) => byId(c.contentId).authorId === '1001';
+
+  const comments = [
+    ...d.comments
+      .filter((c) => mine(c) && c.authorId !== '1001')
+      .map((c) => ({ at: c.created_at, map: { ...head('comment', c.authorId, c.created_at, byId(c.contentId)), comment_id: c.id, comment_content: c.content } })),
+    ...d.replies
+      .filter((r) => r.replyUserId === '1001' && r.authorId !== '1001')
+      .map((r) => {
+        const answered = r.is_reply === 1 ? d.replies.find((x) => x.id === r.comment_reply_id)! : d.comments.find((x) => x.id === r.commentId)!;
+        return {
+          at: r.created_at,
+          map: {
+            ...head('comment_reply', r.authorId, r.created_at, byId(r.contentId)),
+            comment_reply_id: r.id,
+            comment_reply_content: r.content,
+            origin_comment_id: answered.id,
+            origin_comment_content: answered.content,
+            is_reply: r.is_reply,
+            first_comment_id: r.commentId,
+          },
+        };
+      }),
+  ];
+  comments.sort((a, b) => b.at.localeCompare(a.at));
+
+  const headComment = d.comments[0];
+  const answeredReply = d.replies.find((r) => r.authorId === '1001')!;
+  const description = (keyword: string, text: string, userId: string) => ({ keyword, text, user_id: userId });
+  return {
+    sunflowers: [
+      { ...head('relation', '1003', 3, byId('2001')), flower_num: 3 },
+      { ...head('talk', '1004', 5, byId('4001')), flower_num: 2 },
+      { ...head('relation', '1005', 9, byId('2005')), flower_num: 1 },
+    ],
+    praises: [
+      head('relation', '1005', 2, byId('2002')),
+      head('ie', '1004', 4, byId('3001')),
+      { ...head('comment', '1003', 6, byId('2001')), comment_id: headComment.id, comment_content: headComment.content },
+      { ...head('comment_reply', '1004', 8, byId('2001')), comment_reply_id: answeredReply.id, comment_reply_content: answeredReply.content },
+    ],
+    follows: [head('follow', '1004', 1), head('follow', '1005', 7)],
+    comments: comments.map((c) => c.map),
+    invites: [
+      { ...head('invite', '1003', 10, byId('2046')), invite_content: '想听你讲讲月亮和潮汐' },
+      { ...head('invite', '1005', 12, byId('2048')), invite_content: '这两个词放在一起会怎样？' },
+    ],
+    invited: [
+      {
+        ...head('invite', '1004', 11),
+        word_a: '灯塔',
+        word_b: '候鸟',
+        word_a_description: description('灯塔', '海上为船只指路的塔', '1004'),
+        word_b_description: description('候鸟', '随季节迁徙的鸟', '1004'),
+        view_status: 0,
+        relation_invite_record_id: '8001',
+        invite_desc: '你觉得它们之间有什么联系？',
+        topics: [{ topic_id: '9001', title: '自然', topic_type: 1 }],
+      },
+      {
+        ...head('invite', '1005', 14),
+        word_a: '粉笔',
+        word_b: '时间',
+        word_a_description: description('粉笔', '写在黑板上的白色', '1005'),
+        word_b_description: description('时间', '一切变化的尺度', '1005'),
+        view_status: 1,
+        relation_invite_record_id: '8002',
+        invite_desc: '',
+      },
+    ],
+  };
+}
+
+/** Fresh tables for every reset of the stand-in. */
+export function contentSeed(): ContentData {
+  const people = PEOPLE.map((p) => ({ ...p }));
+  const linkList = links();
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList)];
+  const { comments, replies } = discussion();
+  const base = { people, contents, comments, replies };
+  return {
+    ...base,
+    folders: [
+      { id: '5001', userId: '1001', name: '默认收藏夹', created_at: hoursBefore(300), items: [{ segment: 'relations', id: '2046' }] },
+      { id: '5002', userId: '1001', name: '读书笔记', created_at: hoursBefore(290), items: [] },
+      { id: '5003', userId: '1003', name: '默认收藏夹', created_at: hoursBefore(280), items: [] },
+    ],
+    balances: { '1001': 12, '1002': 0, '1003': 5, '1004': 5, '1005': 5 },
+    notices: { '1001': noticesOf1001(base) },
+    unread: {
+      '1001': {
+        talk_comm_message_count: 2,
+        flower_message_count: 3,
+        praise_message_count: 4,
+        follow_message_count: 2,
+        comment_message_count: 5,
+        invite_message_count: 2,
+        invited_message_count: 2,
+      },
+    },
+    reports: [],
+    nextId: 10_001,
+  };
+}

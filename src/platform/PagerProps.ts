@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a horizontal swiper takes, on phones and on the web alike. */
+export interface PagerProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  onPageChange?: (index: number) => void;
+  initialPage?: number;
+  /** Shows this page when it changes (a tab bar above the pager). */
+  page?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
