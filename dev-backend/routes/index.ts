@@ -6,6 +6,7 @@ import { cornfieldPosts } from './cornfieldPosts';
 import { messages } from './messages';
 import { recommendations } from './recommendations';
 import { stubReplies } from './stubReplies';
+import { userContent } from './userContent';
 
 /** A family of routes; each issue adds its own module to the list below. */
 export type RouteFamily = (router: Router, hub: SocketHub) => void;
@@ -17,4 +18,5 @@ export const routeFamilies: RouteFamily[] = [
   recommendations,
   comments,
   messages,
+  userContent,
 ];

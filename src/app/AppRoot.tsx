@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppEventBus } from '../common/AppEventBus';
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
@@ -14,6 +15,7 @@ import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
+import { installTestBridge } from '../platform/TestBridge';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
@@ -78,6 +80,7 @@ export function AppRoot() {
     registerExpiryHandlers();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
+    installTestBridge({ fireAppEvent: (name) => AppEventBus.fire(name) });
     return () => sub.remove();
   }, []);
 
