@@ -5,8 +5,12 @@ import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
 import { messages } from './messages';
 import { recommendations } from './recommendations';
+import { downloadRoutes } from './downloads';
+import { objectStorageRoutes } from './objectStorage';
 import { stubReplies } from './stubReplies';
+import { talkRoutes } from './talks';
 import { userContent } from './userContent';
+import { userRoutes } from './users';
 
 /** A family of routes; each issue adds its own module to the list below. */
 export type RouteFamily = (router: Router, hub: SocketHub) => void;
@@ -18,5 +22,9 @@ export const routeFamilies: RouteFamily[] = [
   recommendations,
   comments,
   messages,
+  userRoutes,
+  talkRoutes,
+  objectStorageRoutes,
+  downloadRoutes,
   userContent,
 ];

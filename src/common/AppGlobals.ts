@@ -4,6 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ThemeType } from '../app/ThemeType';
 import type { AccountInfo } from '../models/AccountInfo';
 import type { CollectionFolder } from '../models/CollectionFolder';
+import type { UserWithCounts } from '../models/UserWithCounts';
 import type { ApiClient } from '../net/ApiClient';
 import type { FolderPageState } from './FolderPageState';
 import type { NavigatorHelper } from './NavigatorHelper';
@@ -46,6 +47,8 @@ export const AppGlobals = {
   weChatReady: null as boolean | null,
   favoriteFolders: [] as CollectionFolder[],
   folderPageStates: [] as FolderPageState[],
+  /** The users the signed-in user follows, as far as the own following list has been paged. */
+  followedUsers: [] as UserWithCounts[],
 
   /** Made at first use by the factory that the websocket unit registers. */
   get socketPushRouter(): unknown {

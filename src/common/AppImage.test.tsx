@@ -7,6 +7,7 @@ import { AssetImages } from './AssetImages';
 import { PreviewCardGeometry, type PreviewCardSource } from './PreviewCardGeometry';
 import { PreviewCardImage } from './PreviewCardImage';
 import { flatStyle } from '../testing/flatStyle';
+import { PreviewCardLayout } from '../models/PreviewCardLayout';
 
 const suffix = 'x-oss-process=style/relation-webp';
 
@@ -76,14 +77,15 @@ describe('AppImage sizes and corners', () => {
   });
 });
 
-const layout: PreviewCardSource = {
-  baseUrl: 'https://oss.example/card/',
+// The card reads the layout model as the backend sends it.
+const layout: PreviewCardSource = PreviewCardLayout.fromJson({
+  base_url: 'https://oss.example/card/',
   background: { name: 'bg.png', size: [1380, 800] },
   keywords: [
     { name: 'k1.png', size: [200, 100], coordinate: [100, 300] },
     { name: 'k2.png', size: [400, 120], coordinate: [700, 500] },
   ],
-};
+});
 
 describe('preview card composition', () => {
   it('a card 690 wide from a 1380-wide background halves every keyword size and position', () => {

@@ -5,6 +5,6 @@ export const Config = {
   webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'http://127.0.0.1:8787/web',
   weChatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   weChatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
-  /** Plain-http storage hosts are accepted only when this is on (development builds). */
-  allowInsecureStorage: (process.env.EXPO_PUBLIC_ALLOW_INSECURE_STORAGE ?? 'true') === 'true',
+  /** Plain-http storage hosts are accepted only when this is on: development builds, or the stand-in's test builds. */
+  allowInsecureStorage: (process.env.EXPO_PUBLIC_ALLOW_INSECURE_STORAGE ?? (__DEV__ ? 'true' : 'false')) === 'true',
 };

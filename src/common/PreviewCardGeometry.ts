@@ -1,6 +1,6 @@
 /** The shape of a preview-card layout as the card reads it (the JSON model's fields). */
 export interface PreviewCardSource {
-  baseUrl?: string | null;
+  base_url?: string | null;
   background?: { name?: string | null; size?: readonly number[] | null } | null;
   keywords?: readonly { name?: string | null; size?: readonly number[] | null; coordinate?: readonly number[] | null }[] | null;
 }
@@ -25,7 +25,7 @@ export const PreviewCardGeometry = {
    * centres the keywords in the extra space. None when the layout has no usable background size.
    */
   compose(layout: PreviewCardSource, width: number, height: number | undefined, square: boolean): ComposedCard | null {
-    const base = layout.baseUrl ?? '';
+    const base = layout.base_url ?? '';
     const [g, gh] = layout.background?.size ?? [];
     if (!(typeof g === 'number' && g > 0 && typeof gh === 'number')) return null;
     const k = width / g;

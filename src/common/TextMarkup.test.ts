@@ -2,6 +2,7 @@ import { AppGlobals } from './AppGlobals';
 import { debugLog } from './debugLog';
 import type { RichSpan } from './RichSpan';
 import { UiUtils } from './UiUtils';
+import { Link } from '../models/Link';
 
 const ZWSP = '\u200B';
 const accent = '#837BFA';
@@ -73,7 +74,11 @@ describe('keyword pair titles', () => {
   });
 
   it('highlights the hits of each side with its own list', () => {
-    const spans = UiUtils.keywordPairSpans({ highlight: { wordA: [], wordB: ['<tag1>狗</tag1>'] } }, '猫咪', '小狗');
+    const spans = UiUtils.keywordPairSpans(
+      Link.fromJson({ id: 'l1', highlight: { relation_word_a: [], relation_word_b: ['<tag1>狗</tag1>'] } }),
+      '猫咪',
+      '小狗',
+    );
     expect(pieces(spans)).toEqual([
       [ZWSP + '猫咪', false],
       [' - ', false],

@@ -14,7 +14,7 @@ const tagStripPattern = /<[tag1|/tag1][^>]*>/g;
 
 /** The search-hit pieces of a link's keywords, as the search results carry them. */
 export interface KeywordHits {
-  highlight?: { wordA?: readonly string[] | null; wordB?: readonly string[] | null } | null;
+  highlight?: { relation_word_a?: readonly string[] | null; relation_word_b?: readonly string[] | null } | null;
 }
 
 const global = (p: RegExp) => new RegExp(p.source, p.flags.includes('g') ? p.flags : `${p.flags}g`);
@@ -60,9 +60,9 @@ export const TextMarkup = {
     const side = (hits: readonly string[] | null | undefined, word: string) =>
       hits && hits.length > 0 ? TextMarkup.highlightSpans(hits, word) : [builtSpan(word)];
     return [
-      ...side(content.highlight?.wordA, wordA),
+      ...side(content.highlight?.relation_word_a, wordA),
       { kind: 'text', text: ' - ' },
-      ...side(content.highlight?.wordB, wordB),
+      ...side(content.highlight?.relation_word_b, wordB),
     ];
   },
 

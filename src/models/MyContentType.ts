@@ -1,5 +1,6 @@
 import type { ContentItem } from './ContentItem';
 import { Link } from './Link';
+import { TalkRecord } from './TalkRecord';
 
 type ContentClass = abstract new (...args: never[]) => ContentItem;
 
@@ -11,7 +12,10 @@ export class MyContentType {
   /** In this order: a notice's "main_type" 1 to 3 is member main_type − 1. */
   static readonly values: readonly MyContentType[] = [MyContentType.relation, MyContentType.cornfield, MyContentType.talk];
 
-  private static readonly classes: [ContentClass, MyContentType][] = [[Link, MyContentType.relation]];
+  private static readonly classes: [ContentClass, MyContentType][] = [
+    [Link, MyContentType.relation],
+    [TalkRecord, MyContentType.talk],
+  ];
 
   private constructor(
     readonly name: string,
@@ -36,10 +40,7 @@ export class MyContentType {
     return MyContentType.classes.find(([type]) => item instanceof type)?.[1] ?? MyContentType.cornfield;
   }
 
-  /**
-   * Binds a content class to the kind of its routes. The link is bound here; content models kept
-   * elsewhere (the talk record) bind themselves where they are defined.
-   */
+  /** Binds a further content class to the kind of its routes. */
   static bind(type: ContentClass, kind: MyContentType): void {
     MyContentType.classes.push([type, kind]);
   }

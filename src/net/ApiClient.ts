@@ -1,8 +1,16 @@
 import { AppGlobals } from '../common/AppGlobals';
+import { isMap } from '../common/EventBus';
 import { Config } from '../common/Config';
 import { debugLog } from '../common/debugLog';
+import { ToastCenter } from '../common/ToastCenter';
 import type { JsonMap } from '../models/JsonMap';
-import type { ApiPath } from './ApiPath';
+import { UploadPolicy } from '../models/UploadPolicy';
+import type { FileContent } from '../platform/FileContent';
+import { downloadToFile } from '../platform/FileDownload';
+import { formFilePart } from '../platform/FormFilePart';
+import { compressImageBytes } from '../platform/ImageCompressor';
+import { LocalFiles } from '../platform/LocalFiles';
+import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
 import { ErrorEnvelope } from './ErrorEnvelope';
 import type { ExpiryHandlers } from './ExpiryHandlers';
@@ -10,6 +18,60 @@ import { HttpClient } from './HttpClient';
 
 const LOGIN_EXPIRED = '登录已失效，请重新登录';
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);
+
+const UPLOAD_FAILED = '上传失败';
+const POLICY_REFUSED = '上传权限获取失败';
+const DOWNLOAD_FAILED = '下载失败，请稍后重试';
+/** Files above this are compressed before upload. */
+const COMPRESS_ABOVE = 5_242_880;
+/** Compression repeats while its result is above this. */
+const COMPRESSED_MAX = 10_485_760;
+/** Below this quality a further pass is not worth its loss; the last result is used. */
+const MIN_QUALITY = 10;
+const COMPRESS_MIN_WIDTH = 1920;
+const COMPRESS_MIN_HEIGHT = 1080;
+
+/** Content types by lower-cased extension; phones name photos ".JPG" and ".HEIC". */
+const MIME_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.jpe': 'image/jpeg',
+  '.png': 'image/png', '.bmp': 'image/bmp', '.gif': 'image/gif',
+  '.heic': 'image/heic', '.heif': 'image/heif',
+  '.json': 'application/json', '.svg': 'image/svg+xml', '.svgz': 'image/svg+xml',
+  '.mp3': 'audio/mpeg', '.m4a': 'audio/mpeg', '.mp4': 'video/mp4',
+  '.htm': 'text/html', '.html': 'text/html', '.css': 'text/css', '.csv': 'text/csv',
+  '.txt': 'text/plain', '.text': 'text/plain', '.conf': 'text/plain', '.def': 'text/plain',
+  '.log': 'text/plain', '.in': 'text/plain', '.ini': 'text/plain',
+};
+
+/** One image for the storage form: its content, content type and, for files, the file name. */
+export interface StorageContent {
+  data: FileContent;
+  type: string;
+  fileName?: string;
+}
+
+export interface UploadImagesArgs {
+  /** The rendered image, uploaded first; empty or absent when there is none. */
+  bytes?: Uint8Array | null;
+  /** The name part of the bytes' key (required with bytes). */
+  name?: string | null;
+  /** Addresses of image files, in order. */
+  files?: string[] | null;
+  /** The kind of image; "avatar" when absent. */
+  imgType?: string | null;
+}
+
+export interface DownloadCallbacks {
+  onProgress?: (received: number, total: number) => void;
+  onDone?: (savePath: string) => void;
+  /** Called last, whatever happened. */
+  complete?: () => void;
+}
+
+interface StorageItem {
+  key: string;
+  content: StorageContent;
+}
 
 interface SendOptions {
   query?: JsonMap | null;
@@ -55,6 +117,8 @@ export class ApiClient {
   private static expiries = 0;
   /** The time-out that settles a request; the request itself runs on. */
   static timeoutMs = 30_000;
+  /** The time-out of one object-storage post. */
+  static storageTimeoutMs = 30_000;
   /** A request that never answers is dropped this long after it was sent, well after its time-out. */
   static abandonAfterMs = 120_000;
   /** Replaced at start-up by the app's overlay, sign-out and dialog; until then only the user is forgotten. */
@@ -103,6 +167,196 @@ export class ApiClient {
     // The sign-out resets the routes; the warning comes after so that the reset keeps it.
     await attempt('signOutLocally', () => handlers.signOutLocally());
     await attempt('showWarning', () => handlers.showWarning(LOGIN_EXPIRED));
+  }
+
+  /** "type/subtype" of an extension, the dot included, whatever its case; null for other files. */
+  static mimeTypeOf(extension: string): string | null {
+    return MIME_TYPES[extension.toLowerCase()] ?? null;
+  }
+
+  /** From the last "." to the end, the dot included; "" without a dot. */
+  static extensionOf(text: string): string {
+    const at = text.lastIndexOf('.');
+    return at < 0 ? '' : text.slice(at);
+  }
+
+  /** The text after the last "/"; "" without a "/". */
+  static fileNameOf(path: string): string {
+    const at = path.lastIndexOf('/');
+    return at < 0 ? '' : path.slice(at + 1);
+  }
+
+  /** The upload policy of one kind of image; the envelope holds it under "oss_token". */
+  fetchUploadPolicy(imgType?: string | null): Promise<ErrorEnvelope> {
+    return this.send(ApiPath.of`oss_policy`, 'get', { query: { img_type: imgType ?? 'avatar' }, needsAuth: true });
+  }
+
+  /**
+   * Uploads the bytes (first) and the files, all at once, each re-posted on failure while the
+   * shared budget of one re-post per image lasts. The URLs come in that order; any failure gives
+   * an empty list, which every caller treats as a failed upload.
+   */
+  async uploadImages(args: UploadImagesArgs): Promise<string[]> {
+    try {
+      const granted = await this.grantedPolicy(args.imgType);
+      if (!granted) return [];
+      const { policy, prefix } = granted;
+      const items: StorageItem[] = [];
+      if (args.bytes && args.bytes.length > 0) {
+        const name = args.name ?? '';
+        items.push({ key: prefix + name, content: { data: { bytes: args.bytes }, type: ApiClient.contentTypeOf(name) } });
+      }
+      for (const path of args.files ?? []) {
+        const fileName = ApiClient.fileNameOf(path);
+        const type = ApiClient.contentTypeOf(fileName || path);
+        let bytes = await LocalFiles.readBytes(path);
+        if (bytes.length > COMPRESS_ABOVE) bytes = await this.compressImage(bytes);
+        items.push({ key: prefix + fileName, content: { data: { bytes }, type, fileName } });
+      }
+      if (items.length === 0) return [];
+      return await this.postAll(policy, items);
+    } catch (e) {
+      debugLog('image upload failed: ', e);
+      return [];
+    }
+  }
+
+  /**
+   * Uploads one image file as it is, under a key of the user id and the extension only, so a new
+   * avatar replaces the old object. Fails with the text for the user.
+   */
+  async uploadFile(path: string, imgType = 'avatar'): Promise<string> {
+    const granted = await this.grantedPolicy(imgType).catch(() => null);
+    if (!granted) throw new Error(POLICY_REFUSED);
+    const extension = ApiClient.extensionOf(ApiClient.fileNameOf(path) || path) || '.png';
+    const type = ApiClient.mimeTypeOf(extension);
+    if (type === null) throw new Error(UPLOAD_FAILED);
+    return this.postToStorage(granted.policy, granted.prefix + extension, { data: { path }, type });
+  }
+
+  /**
+   * One form post to the storage host; the URL of the object on a 2xx reply. Fails with
+   * "上传失败", or with the time-out text after `storageTimeoutMs`.
+   */
+  async postToStorage(policy: UploadPolicy, key: string, content: StorageContent): Promise<string> {
+    const part = await formFilePart(content.data, content.type, content.fileName).catch((e: unknown) => {
+      debugLog('upload file could not be read: ', e);
+      throw new Error(UPLOAD_FAILED);
+    });
+    // The service reads the fields in this order and needs the file last.
+    const form = new FormData();
+    form.append('key', key);
+    form.append('policy', policy.policy);
+    form.append('OSSAccessKeyId', policy.accessid);
+    form.append('success_action_status', '200');
+    form.append('signature', policy.signature);
+    form.append('file', part.value as Blob, part.fileName);
+    const host = policy.host.replace(/\/+$/, '');
+    const abort = new AbortController();
+    try {
+      return await new Promise<string>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          reject(new Error(ErrorEnvelope.TIMED_OUT));
+          abort.abort();
+        }, ApiClient.storageTimeoutMs);
+        ApiClient.httpClient
+          .fetch(host, { method: 'POST', headers: {}, body: form, signal: abort.signal })
+          .then(
+            (reply) => {
+              reply.text().catch(() => undefined);
+              if (reply.status >= 200 && reply.status < 300) resolve(`${host}/${key.split('/').map(encodeURIComponent).join('/')}`);
+              else reject(new Error(UPLOAD_FAILED));
+            },
+            () => reject(new Error(UPLOAD_FAILED)),
+          )
+          .finally(() => clearTimeout(timer));
+      });
+    } finally {
+      part.release();
+    }
+  }
+
+  /** JPEG at the quality, again 5 lower while the result is still too large, down to a floor. */
+  async compressImage(bytes: Uint8Array, quality = 95): Promise<Uint8Array> {
+    let q = quality;
+    let out = await compressImageBytes(bytes, COMPRESS_MIN_WIDTH, COMPRESS_MIN_HEIGHT, q);
+    while (out.length > COMPRESSED_MAX && q - 5 >= MIN_QUALITY) {
+      q -= 5;
+      out = await compressImageBytes(out, COMPRESS_MIN_WIDTH, COMPRESS_MIN_HEIGHT, q);
+    }
+    return out;
+  }
+
+  /** Downloads to the save path with progress; a failure is told in a toast. `complete` comes last. */
+  async download(url: string, savePath: string, callbacks: DownloadCallbacks = {}): Promise<void> {
+    let done = false;
+    try {
+      await downloadToFile(url, savePath, (received, total) => callbacks.onProgress?.(received, total));
+      done = true;
+    } catch (e) {
+      debugLog('download failed: ', e);
+      // The toast store directly: the request road draws no views.
+      ToastCenter.shared.show(DOWNLOAD_FAILED);
+    }
+    try {
+      if (done) callbacks.onDone?.(savePath);
+    } finally {
+      callbacks.complete?.();
+    }
+  }
+
+  /** A storage host is trusted with the user's images only over https, unless the build allows plain http. */
+  static isAllowedStorageHost(host: string): boolean {
+    if (/^https:\/\/[^/?#\s]+/i.test(host)) return true;
+    return Config.allowInsecureStorage && /^http:\/\/[^/?#\s]+/i.test(host);
+  }
+
+  private static contentTypeOf(fileName: string): string {
+    const type = ApiClient.mimeTypeOf(ApiClient.extensionOf(fileName));
+    if (type === null) throw new Error(`no content type for ${JSON.stringify(fileName.slice(-20))}`);
+    return type;
+  }
+
+  /** The policy and the key prefix of the signed-in user, or null when no usable policy was given. */
+  private async grantedPolicy(imgType?: string | null): Promise<{ policy: UploadPolicy; prefix: string } | null> {
+    const envelope = await this.fetchUploadPolicy(imgType);
+    const user = AppGlobals.signedInUser;
+    if (envelope.ErrCode !== 0 || !user || !isMap(envelope.oss_token)) return null;
+    const policy = UploadPolicy.fromJson(envelope.oss_token);
+    if (!ApiClient.isAllowedStorageHost(policy.host) || !policy.policy || !policy.accessid || !policy.signature) {
+      debugLog('upload policy refused: storage host ', JSON.stringify(policy.host.slice(0, 60)));
+      return null;
+    }
+    return { policy, prefix: policy.dir + user.id };
+  }
+
+  /** Posts every item at once; the result settles once, with the URLs in item order or []. */
+  private postAll(policy: UploadPolicy, items: StorageItem[]): Promise<string[]> {
+    const urls: (string | null)[] = items.map(() => null);
+    let reposts = 0;
+    return new Promise((resolve) => {
+      let open = true;
+      const finish = (result: string[]) => {
+        if (!open) return;
+        open = false;
+        resolve(result);
+      };
+      const post = (k: number) => {
+        const { key, content } = items[k];
+        this.postToStorage(policy, key, content)
+          .catch(() => null)
+          .then((url) => {
+            if (!open) return;
+            if (url?.startsWith('http')) urls[k] = url;
+            if (urls.every((u) => u !== null)) return finish(urls as string[]);
+            if (urls[k] !== null) return;
+            if (reposts >= items.length) return finish([]);
+            reposts += 1;
+            post(k);
+          });
+      };
+      items.forEach((_item, k) => post(k));
+    });
   }
 
   private exchange(path: ApiPath, method: string, options: SendOptions): Promise<ErrorEnvelope> {

@@ -2,20 +2,17 @@ import { contentOf } from '../../dev-backend/contentOf';
 import { AppGlobals } from '../common/AppGlobals';
 import { CollectionFolder } from '../models/CollectionFolder';
 import { Link } from '../models/Link';
-import { MyContentType } from '../models/MyContentType';
 import { ReactableContent } from '../models/ReactableContent';
+import { TalkRecord } from '../models/TalkRecord';
 import { serviceBackend } from '../testing/serviceBackend';
 import type { ApiResponse } from './ApiResponse';
 import { ContentActionApi } from './ContentActionApi';
 
-/** Stands in for the talk record model, bound to its kind as that model binds itself. */
-class TalkRecordLike extends ReactableContent {}
-MyContentType.bind(TalkRecordLike, MyContentType.talk);
 
 const stand = serviceBackend();
 
 const link = (id: string, fields: Record<string, unknown> = {}) => Link.fromJson({ id, ...fields });
-const talk = (id: string) => Object.assign(new TalkRecordLike(), { id });
+const talk = (id: string) => TalkRecord.fromJson({ id });
 const bare = (id: string) => ReactableContent.fromJson({ id });
 const folder = (id: string, contentNum: number | null = 0) => CollectionFolder.fromJson({ id, name: id, content_num: contentNum });
 

@@ -1,0 +1,106 @@
+import type { DevData } from '../DevData';
+import type { RouteContext, RouteReply } from '../Router';
+import { parseMultipart } from '../storage/parseMultipart';
+import { IMAGE_KINDS, StoragePolicy } from '../storage/StoragePolicy';
+import type { RouteFamily } from './index';
+
+/** The order in which the service expects the form; "file" must come last. */
+const FORM_ORDER = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file'];
+
+interface StoredObject {
+  bytes: Buffer;
+  type: string;
+}
+/** A fault a test arranges for posts whose key contains `match`. */
+interface StorageFault {
+  match: string;
+  times: number;
+  status?: number;
+  delayMs?: number;
+}
+interface PostLog {
+  fields: string[];
+  key: string | null;
+  filename: string | null;
+  type: string | null;
+  size: number;
+  status: number;
+}
+interface StorageTables {
+  objects: Map<string, StoredObject>;
+  faults: StorageFault[];
+  posts: PostLog[];
+}
+
+function tables(data: DevData): StorageTables {
+  return (data.tables.objectStorage ??= { objects: new Map(), faults: [], posts: [] }) as StorageTables;
+}
+
+function ossError(status: number, code: string, message: string): RouteReply {
+  const xml =
+    '<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n' +
+    `  <Code>${code}</Code>\n  <Message>${message.replace(/[<&]/g, ' ')}</Message>\n` +
+    '  <RequestId>stand-in</RequestId>\n  <HostId>127.0.0.1</HostId>\n</Error>\n';
+  return { status, body: xml, headers: { 'content-type': 'application/xml' } };
+}
+
+function post(ctx: RouteContext): RouteReply {
+  const t = tables(ctx.data);
+  const parts = parseMultipart(ctx.rawBody, ctx.headers['content-type']);
+  const log: PostLog = { fields: parts?.map((p) => p.name) ?? [], key: null, filename: null, type: null, size: 0, status: 0 };
+  t.posts.push(log);
+  const answer = (reply: RouteReply) => {
+    log.status = reply.status ?? 200;
+    return reply;
+  };
+  if (!parts) return answer(ossError(400, 'InvalidArgument', 'The body of your POST request is not well-formed multipart/form-data.'));
+  const fields = Object.fromEntries(parts.filter((p) => p.name !== 'file').map((p) => [p.name, p.data.toString('utf8')]));
+  const file = parts.find((p) => p.name === 'file');
+  log.key = fields.key ?? null;
+  log.filename = file?.filename ?? null;
+  log.type = file?.contentType ?? null;
+  log.size = file?.data.length ?? 0;
+  if (log.fields.join(',') !== FORM_ORDER.join(',')) {
+    return answer(ossError(400, 'InvalidArgument', `Form fields must be, in order: ${FORM_ORDER.join(', ')}.`));
+  }
+  if (fields.success_action_status !== '200') return answer(ossError(400, 'InvalidArgument', 'success_action_status must be 200.'));
+  const fault = t.faults.find((f) => f.times > 0 && fields.key.includes(f.match));
+  if (fault) {
+    fault.times -= 1;
+    if (fault.status) return answer({ ...ossError(fault.status, 'AccessDenied', 'Arranged by the test.'), delayMs: fault.delayMs });
+  }
+  const refusal = StoragePolicy.check(fields, log.size);
+  if (refusal) return answer({ ...ossError(403, refusal.code, refusal.message), delayMs: fault?.delayMs });
+  t.objects.set(fields.key, { bytes: Buffer.from(file!.data), type: file!.contentType ?? 'application/octet-stream' });
+  return answer({ status: 200, delayMs: fault?.delayMs });
+}
+
+/**
+ * The upload policy route and the object-storage service: a browser-form post to "/oss" that
+ * checks the field order, the credentials and the key prefix, and the stored images served back
+ * with CORS under "/oss/<key>".
+ */
+export const objectStorageRoutes: RouteFamily = (router) => {
+  router.get('oss_policy', (ctx) => {
+    const kind = ctx.query.img_type ?? 'avatar';
+    if (!IMAGE_KINDS.includes(kind)) return { status: 422, body: { detail: [{ msg: 'img_type is not a kind of image' }] } };
+    const host = `http://${ctx.headers.host ?? '127.0.0.1'}/oss`;
+    return { body: { oss_token: StoragePolicy.issue(kind, host) } };
+  }, { auth: true });
+
+  router.post('/oss', post);
+
+  router.get('/oss/:dir/:name', (ctx) => {
+    const found = tables(ctx.data).objects.get(`${ctx.params.dir}/${ctx.params.name}`);
+    if (!found) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return { body: found.bytes, headers: { 'content-type': found.type } };
+  });
+
+  // Test only: arrange faults and read what the service received.
+  router.post('__test/storage-faults', (ctx) => {
+    const asked = ctx.body as Partial<StorageFault>;
+    tables(ctx.data).faults.push({ match: String(asked.match ?? ''), times: asked.times ?? 1, status: asked.status, delayMs: asked.delayMs });
+    return { body: { ok: true } };
+  });
+  router.get('__test/storage-posts', (ctx) => ({ body: tables(ctx.data).posts }));
+};

@@ -1,0 +1,185 @@
+import type { DevData } from '../DevData';
+import type { RouteContext, RouteReply } from '../Router';
+import type { SocketHub, SocketPeer } from '../SocketHub';
+import { backendTime } from '../social/backendTime';
+import { paged } from '../social/paged';
+import { socialTables, type DevTalkSession } from '../social/SocialTables';
+import { UserViews } from '../social/UserViews';
+import type { RouteFamily } from './index';
+
+type Json = Record<string, unknown>;
+const auth = { auth: true };
+const MIN_ROUNDS = 5;
+const MAX_ROUNDS = 30;
+
+const bad = (detail: string, status = 400): RouteReply => ({ status, body: { detail } });
+const bodyOf = (ctx: RouteContext): Json =>
+  typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Json) : {};
+const rounds = (s: DevTalkSession) => s.comms.filter((m) => m.type !== 0).length;
+const partner = (s: DevTalkSession, me: string) => (s.users[0] === me ? s.users[1] : s.users[0]);
+
+function preview(data: DevData, s: DevTalkSession, me: string): Json {
+  const link = socialTables(data).links[s.linkId] ?? {};
+  return {
+    id: s.id, created_at: s.createdAt, relation_word_a: link.word_a, relation_word_b: link.word_b,
+    user_info: UserViews.brief(data, partner(s, me)), unread_count: s.unread[me] ?? 0,
+    last_message: s.comms[s.comms.length - 1] ?? null,
+  };
+}
+
+function sessionOf(ctx: RouteContext, id: unknown): DevTalkSession | RouteReply {
+  const s = socialTables(ctx.data).sessions.find((x) => x.id === id);
+  if (!s) return bad('谈话不存在', 404);
+  if (!s.users.includes(ctx.user!.id)) return bad('没有权限', 403);
+  return s;
+}
+
+const isReply = (v: DevTalkSession | RouteReply): v is RouteReply => !('comms' in v);
+
+/** A page of messages: the newest ones, or those before the "m_index" newest already held; oldest first. */
+function messagePage(s: DevTalkSession, query: Record<string, string>): Json[] {
+  const held = Number.parseInt(query.m_index ?? '0', 10) || 0;
+  const skip = held > 0 ? held + 1 : 0;
+  const limit = Number.parseInt(query.limit ?? '20', 10) || 20;
+  const end = Math.max(0, s.comms.length - skip);
+  return s.comms.slice(Math.max(0, end - limit), end);
+}
+
+function recordVisible(r: Json): boolean {
+  return r.delete_status !== 1;
+}
+
+/** Answers the websocket command "talk": stores the turn and replies under the frame's callback id. */
+function onTalkFrame(peer: SocketPeer, frame: unknown, hub: SocketHub): void {
+  if (typeof frame !== 'object' || frame === null || (frame as Json).com !== 'talk') return;
+  const { args, callback } = frame as { args?: Json; callback?: string };
+  const reply = (code: number, msg: string, out?: Json) => hub.send(peer, { callback, code, msg, args: out });
+  const user = peer.user;
+  if (!user) return reply(4001, '请先登录');
+  const s = socialTables(hub.data).sessions.find((x) => x.id === args?.tc_id);
+  if (!s || !s.users.includes(user.id)) return reply(4004, '谈话不存在');
+  if (s.isRelease === 1) return reply(4003, '该谈话录已发布，不可继续谈话');
+  if (s.nextSender !== user.id) return reply(4002, '请等待对方回复');
+  if (rounds(s) >= MAX_ROUNDS) return reply(4005, '谈话已达到30回合');
+  const stored = {
+    type: args?.type ?? 1, content: String(args?.content ?? ''), time: backendTime(), user_id: user.id, round: rounds(s) + 1,
+  };
+  s.comms.push(stored);
+  s.nextSender = partner(s, user.id);
+  s.unread[s.nextSender] = (s.unread[s.nextSender] ?? 0) + 1;
+  reply(2000, 'ok', { ...stored, send_status: 0 });
+}
+
+/** Talk sessions, their messages, and the talk records published from them. */
+export const talkRoutes: RouteFamily = (router, hub) => {
+  hub.onFrame(onTalkFrame);
+
+  router.get('talk-comms', (ctx) => {
+    const me = ctx.user!.id;
+    const mine = socialTables(ctx.data).sessions.filter((s) => s.users.includes(me));
+    return { body: { talk_comms: paged(mine, ctx.query).map((s) => preview(ctx.data, s, me)) } };
+  }, auth);
+
+  router.get('talk-comms/:id', (ctx) => {
+    const s = sessionOf(ctx, ctx.params.id);
+    if (isReply(s)) return s;
+    s.unread[ctx.user!.id] = 0;
+    return {
+      body: {
+        id: s.id, comms_count: s.comms.length, send_status: s.nextSender === ctx.user!.id && s.isRelease === 0 ? 1 : 0,
+        is_over: rounds(s) >= MAX_ROUNDS ? 1 : 0, comms: messagePage(s, ctx.query), comms_round_count: rounds(s),
+        is_release: s.isRelease,
+      },
+    };
+  }, auth);
+
+  router.post('talk-comms', (ctx) => {
+    const t = socialTables(ctx.data);
+    const b = bodyOf(ctx);
+    const me = ctx.user!.id;
+    const link = t.links[String(b.relation_id)];
+    if (!link) return bad('联系不存在', 404);
+    const other = b.user_id === undefined ? String((link.author as Json).id) : String(b.user_id);
+    if (!UserViews.exists(ctx.data, other)) return bad('用户不存在', 404);
+    if (other === me) return bad('不能和自己谈话');
+    if (b.user_id !== undefined && b.is_invite !== 1) return { status: 422, body: { detail: [{ msg: 'is_invite required' }] } };
+    let s = t.sessions.find((x) => x.linkId === link.id && x.users.includes(me) && x.users.includes(other));
+    if (!s) {
+      const card = { type: 0, id: link.id, title: `${link.word_a} - ${link.word_b}`, content: link.relation_text, time: backendTime() };
+      s = { id: `s${++t.serial}`, linkId: String(link.id), users: [me, other], createdAt: backendTime(), nextSender: me, comms: [card], isRelease: 0, recordId: '', unread: {} };
+      t.sessions.unshift(s);
+    }
+    return { status: 201, body: { id: s.id, talk_id: s.recordId, updated_at: backendTime() } };
+  }, auth);
+
+  router.post('talks-preview', (ctx) => {
+    const s = sessionOf(ctx, bodyOf(ctx).tc_id);
+    if (isReply(s)) return s;
+    if (rounds(s) < MIN_ROUNDS) return bad('谈话不足5回合，暂不能发布');
+    const link = socialTables(ctx.data).links[s.linkId] ?? {};
+    return {
+      body: {
+        result: {
+          base_url: '',
+          background: { name: 'talk.png', size: [750, 1000] },
+          keywords: [
+            { keyword: link.word_a, coordinate: [100, 200], name: 'a.png', size: [200, 80] },
+            { keyword: link.word_b, coordinate: [400, 600], name: 'b.png', size: [200, 80] },
+          ],
+        },
+      },
+    };
+  }, auth);
+
+  router.post('talks', (ctx) => {
+    const t = socialTables(ctx.data);
+    const b = bodyOf(ctx);
+    const s = sessionOf(ctx, b.tc_id);
+    if (isReply(s)) return s;
+    if (typeof b.img !== 'string' || !/^https?:\/\//.test(b.img)) return { status: 422, body: { detail: [{ msg: 'img must be a URL' }] } };
+    if (typeof b.talk_preview !== 'object' || b.talk_preview === null) return { status: 422, body: { detail: [{ msg: 'talk_preview required' }] } };
+    if (s.isRelease === 1) return bad('该谈话录已发布');
+    if (rounds(s) < MIN_ROUNDS) return bad('谈话不足5回合，暂不能发布');
+    const link = t.links[s.linkId] ?? {};
+    const me = ctx.user!.id;
+    const record = {
+      id: `r${++t.serial}`, type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
+      relation_word_b: link.word_b, created_at: backendTime(), flower_num: 0, comment_num: 0, praise_num: 0,
+      users: s.users.map((u) => UserViews.brief(ctx.data, u)), talk_comms: [...s.comms], talk_preview: b.talk_preview,
+      img: b.img, delete_status: 0,
+    };
+    t.records.unshift(record);
+    s.isRelease = 1;
+    s.recordId = record.id;
+    const p = (t.profiles[me] ??= {});
+    p.talk_release_num = Number(p.talk_release_num ?? 0) + 1;
+    return { status: 201, body: { id: record.id } };
+  }, auth);
+
+  router.get('talks/find', (ctx) => ({
+    body: { talks: paged(socialTables(ctx.data).records.filter(recordVisible), ctx.query) },
+  }), auth);
+
+  router.get('talks/users/:id', (ctx) => {
+    const mine = socialTables(ctx.data).records.filter(
+      (r) => recordVisible(r) && (r.users as Json[]).some((u) => u.id === ctx.params.id),
+    );
+    return { body: { talks: paged(mine, ctx.query) } };
+  }, auth);
+
+  router.get('talks/:id', (ctx) => {
+    const r = socialTables(ctx.data).records.find((x) => x.id === ctx.params.id && recordVisible(x));
+    return r ? { body: { talk: r } } : bad('谈话录不存在', 404);
+  }, auth);
+
+  router.delete('talks/:id', (ctx) => {
+    const t = socialTables(ctx.data);
+    const r = t.records.find((x) => x.id === ctx.params.id && recordVisible(x));
+    if (!r) return bad('谈话录不存在', 404);
+    if (r.user_id !== ctx.user!.id) return bad('没有权限', 403);
+    r.delete_status = 1;
+    const p = (t.profiles[ctx.user!.id] ??= {});
+    p.talk_release_num = Math.max(0, Number(p.talk_release_num ?? 0) - 1);
+    return { status: 204 };
+  }, auth);
+};

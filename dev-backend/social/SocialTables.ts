@@ -1,0 +1,179 @@
+import type { DevData } from '../DevData';
+
+type Json = Record<string, unknown>;
+
+/** One talk session between two users about a link, messages oldest first. */
+export interface DevTalkSession {
+  id: string;
+  linkId: string;
+  users: [string, string];
+  createdAt: string;
+  /** The one whose turn it is. */
+  nextSender: string;
+  comms: Json[];
+  isRelease: number;
+  recordId: string;
+  unread: Record<string, number>;
+}
+
+/**
+ * The stand-in's users, follows, talks and the rest, kept under `data.tables.social` and built
+ * afresh from this seed after every reset. Profiles hold what the seeded accounts do not.
+ */
+export interface SocialTables {
+  profiles: Record<string, Json>;
+  /** "from>to" */
+  follows: Set<string>;
+  /** "blocker>blocked" */
+  blocks: Set<string>;
+  badgeGroups: Record<string, Json[]>;
+  feedback: Record<string, Json[]>;
+  flowerRecords: Record<string, Json[]>;
+  tasks: { flower: Json; point: Json[] };
+  dynamics: Json[];
+  links: Record<string, Json>;
+  sessions: DevTalkSession[];
+  records: Json[];
+  /** Counts the ids the stand-in hands out. */
+  serial: number;
+}
+
+const day = (d: number, time = '10:00:00') => `2024-03-${String(d).padStart(2, '0')} ${time}`;
+
+function identity(id: number, name: string, pushed: number, version: number | null): Json {
+  return {
+    identity_name: name, identity_id: id, create_at: day(1), version, is_pushed: pushed, url: `${id + 1}.png`,
+    explain: '一行诗\n二行诗\n三行诗\n四行诗',
+  };
+}
+
+function profile(extra: Json): Json {
+  return {
+    sex: 1, birthday: '', signature: null, school: null, major: null, area: null, job: '', constellation: '',
+    user_status: 1, praised_num: 0, relation_release_num: 0, relation_invite_num: 0, ie_release_num: 0,
+    talk_release_num: 0, g_s_flower_num: 0, o_s_flower_num: 0, user_point: 0, user_level: 1,
+    collect_relation_num: 0, password_status: 1, newer_relation_status: 1, created_at: day(1, '08:00:00'),
+    special_info: { special_type: 0, real_name: '', academy: '', research_direction: '', code: '' },
+    user_identities: [], user_badges: [], select_badge: null, select_identity: null,
+    ...extra,
+  };
+}
+
+function link(id: string, a: string, b: string, author: string, n: number): Json {
+  return {
+    id, type: 1, word_a: a, word_b: b, relation_text: `${a}和${b}之间的联系`, created_at: day(n),
+    praise_num: n, comment_num: 1, flower_num: 0, relation_num: 1, talk_count: 0, talk_id: '',
+    author: { id: author }, user_images: [], topics: [],
+  };
+}
+
+function turn(user: string, n: number, content: string): Json {
+  return { type: 1, content, time: day(5, `12:0${n}:00`), user_id: user, round: n };
+}
+
+function seedTables(): SocialTables {
+  const links: Record<string, Json> = {
+    l1: link('l1', '月亮', '潮汐', '1003', 2),
+    l2: link('l2', '咖啡', '灵感', '1004', 3),
+    l3: link('l3', '城市', '记忆', '1001', 4),
+  };
+  const card = (l: Json) => ({ type: 0, id: l.id, title: `${l.word_a} - ${l.word_b}`, content: l.relation_text, time: day(5, '12:00:00') });
+  const record: Json = {
+    id: 'r1', type: 3, relation_id: 'l1', user_id: '1001', relation_word_a: '月亮', relation_word_b: '潮汐',
+    relation_text: '谈话录', created_at: day(6), flower_num: 2, comment_num: 0, praise_num: 1,
+    users: [{ id: '1001' }, { id: '1003' }], talk_comms: [card(links.l1), turn('1001', 1, '你好'), turn('1003', 2, '你好呀')],
+    img: 'https://img.example/talk/r1.png', delete_status: 0,
+  };
+  const dynamics: Json[] = [];
+  for (let i = 1; i <= 23; i++) {
+    const id = `d${String(i).padStart(2, '0')}`;
+    const created = day(1 + (i % 28), '09:00:00');
+    if (i % 7 === 0) dynamics.push({ id, type: 4, created_at: created });
+    else if (i % 3 === 0) dynamics.push({ id, type: 2, informal_essay: `麦田 ${i}`, user_id: '1003', created_at: created });
+    else if (i % 5 === 0) dynamics.push({ ...record, id, created_at: created });
+    else dynamics.push({ ...link(id, `词${i}`, `词${i + 1}`, '1004', 1 + (i % 28)), created_at: created });
+  }
+  return {
+    profiles: {
+      '1001': profile({
+        school: '北京-北京-北京大学', signature: '你好世界', birthday: '2000-01-01', praised_num: 8,
+        relation_release_num: 5, relation_invite_num: 2, ie_release_num: 1, talk_release_num: 1,
+        g_s_flower_num: 30, o_s_flower_num: 12, user_point: 320, user_level: 3,
+        special_info: { special_type: 0, real_name: '王小明', academy: '信息学院', research_direction: '', code: '2021001' },
+        user_identities: [identity(1, '财神', 1, 1), identity(4, '诗人', 0, null)],
+        select_identity: identity(1, '财神', 1, 1),
+      }),
+      '1002': profile({ info_status: 0, newer_relation_status: 0, password_status: 0 }),
+      '1003': profile({
+        username: '李老师', sex: 0, relation_release_num: 40, relation_invite_num: 3,
+        special_info: { special_type: 1, real_name: '李华', academy: '文学院', research_direction: '诗歌', code: '' },
+      }),
+      '1004': profile({ username: '小红', sex: 0, relation_release_num: 12 }),
+      '1005': profile({ username: '阿强', relation_release_num: 1 }),
+      '1006': profile({
+        username: '王老师', relation_release_num: 7,
+        special_info: { special_type: 1, real_name: '王强', academy: '理学院', research_direction: '物理', code: '' },
+      }),
+    },
+    follows: new Set(['1001>1003', '1001>1004', '1004>1001', '1005>1001', '1004>1003']),
+    blocks: new Set(['1001>1006']),
+    badgeGroups: {
+      '1001': [
+        { group_id: 2, group_name: '添加联系', badges: [
+          { group_id: 2, badge_name: '言之有物', create_at: day(8), level: 2 },
+          { group_id: 2, badge_name: '心有所想', create_at: day(3), level: 1 },
+        ] },
+        { group_id: 4, group_name: '关注人数', badges: [{ group_id: 4, badge_name: '以文会友', create_at: day(2), level: 1 }] },
+      ],
+    },
+    feedback: {
+      '1001': [
+        { id: 'f1', content: '希望增加夜间模式', created_at: day(9), is_handle: 1, handled_time: day(10), handle_result: '已记录' },
+        { id: 'f2', content: '图片加载慢', created_at: day(11), is_handle: 0, handled_time: null, handle_result: null },
+      ],
+    },
+    flowerRecords: {
+      '1001': Array.from({ length: 23 }, (_, i) => ({
+        action: i % 2 === 0 ? 'send_sun_flower' : 'daily_login',
+        f_num: 1 + (i % 4),
+        op_time: day(1 + (i % 28), '20:00:00'),
+        ca: i % 2 === 0 ? '-' : '+',
+        action_title: i % 2 === 0 ? '赠送太阳花' : '每日登录',
+      })),
+    },
+    tasks: {
+      flower: {
+        newer_task: [{ task_title: '完善个人资料', task_desc: '太阳花 +5', is_finished: 0, task_type: 'complete_user_info' }],
+        daily_task: [{ task_title: '阅读联系-每日5个', task_desc: '太阳花 +1', is_finished: 1, task_type: 'read' }],
+        common_task: [],
+        topic_task: {
+          task_info: { task_title: '电台活动', task_desc: '在电台中添加联系', is_finished: 0, task_type: 'release_topic_relation' },
+          topics: [{ id: 't1', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1 }],
+        },
+      },
+      point: [
+        { task_title: '添加联系', task_desc: '回合值 +10', is_finished: 0, task_type: 'release_relation' },
+        { task_title: '评论', task_desc: '回合值 +2', is_finished: 1, task_type: 'comment' },
+      ],
+    },
+    dynamics,
+    links,
+    sessions: [
+      {
+        id: 's1', linkId: 'l1', users: ['1001', '1003'], createdAt: day(5, '11:00:00'), nextSender: '1001',
+        comms: [card(links.l1), ...Array.from({ length: 6 }, (_, i) => turn(i % 2 === 0 ? '1001' : '1003', i + 1, `第${i + 1}回合`))],
+        isRelease: 0, recordId: '', unread: { '1001': 1 },
+      },
+      {
+        id: 's2', linkId: 'l2', users: ['1004', '1001'], createdAt: day(7, '11:00:00'), nextSender: '1004',
+        comms: [card(links.l2)], isRelease: 0, recordId: '', unread: {},
+      },
+    ],
+    records: [record],
+    serial: 0,
+  };
+}
+
+export function socialTables(data: DevData): SocialTables {
+  return (data.tables.social ??= seedTables()) as SocialTables;
+}
