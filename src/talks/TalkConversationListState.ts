@@ -33,8 +33,10 @@ export class TalkConversationListState {
     return true;
   }
 
-  /** A conversation with unread turns was opened; its row zeroes its own count. */
+  /** A conversation with unread turns was opened: they count as read from now on. */
   opened(preview: TalkSessionPreview): void {
     this.unread.adjustTalkCount(preview.unread_count, false);
+    preview.unread_count = 0;
+    this.talks.conversations.notifyListeners();
   }
 }

@@ -5,6 +5,7 @@ import { AppDialogs } from '../common/AppDialogs';
 import { AppGlobals } from '../common/AppGlobals';
 import { AppImage } from '../common/AppImage';
 import { AppText } from '../common/AppText';
+import { LocalDateTime } from '../common/LocalDateTime';
 import { SettingsStore } from '../common/SettingsStore';
 import { UiUtils } from '../common/UiUtils';
 import { TalkMessage } from '../models/TalkMessage';
@@ -12,9 +13,14 @@ import type { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { TalkScreen } from './TalkScreen';
 import { UnreadBadge } from './UnreadBadge';
 
+/** Backend times are the wall clock of UTC+8, which the message-time label reads as UTC. */
+function timeLabel(text: string | null): string {
+  return text ? UiUtils.messageTime(LocalDateTime.parse(`${text}Z`), false) : '';
+}
+
 export interface TalkListProps {
   preview: TalkSessionPreview;
-  /** Told before the row zeroes the unread count of the conversation it opens. */
+  /** Told when the user opens a conversation with unread turns; the owner marks them read. */
   onOpened: (preview: TalkSessionPreview) => void;
 }
 
@@ -25,10 +31,7 @@ export function TalkList({ preview, onOpened }: TalkListProps) {
     const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkScreen, { preview }));
     if (SettingsStore.talkRemindShown()) show();
     else AppDialogs.showTalkReminder(null, show);
-    if (preview.unread_count > 0) {
-      onOpened(preview);
-      preview.unread_count = 0;
-    }
+    if (preview.unread_count > 0) onOpened(preview);
   };
   const avatar = UiUtils.scaleWidth(80);
   return (
@@ -50,7 +53,7 @@ export function TalkList({ preview, onOpened }: TalkListProps) {
         />
       </View>
       <View style={{ alignItems: 'flex-end' }}>
-        <AppText text={last?.time ?? preview.created_at} size={12} color={AppColors.textGrey} ellipsis />
+        <AppText text={timeLabel(last?.time ?? preview.created_at)} size={12} color={AppColors.textGrey} ellipsis />
         {preview.unread_count >= 1 && (
           <View style={{ marginTop: 5 }}>
             <UnreadBadge count={preview.unread_count} backgroundColor="#FF4C4C" textColor={AppColors.white} />

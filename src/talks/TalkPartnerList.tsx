@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
@@ -49,11 +49,16 @@ function briefOf(user: UserWithCounts): UserBrief {
 
 function TalkPartnerRow({ user, onTalk }: { user: UserWithCounts; onTalk: () => Promise<boolean> }) {
   // One start at a time: a second tap while the first is on its way would open two talks.
+  const busy = useRef(false);
   const [starting, setStarting] = useState(false);
   const talk = () => {
-    if (starting) return;
+    if (busy.current) return;
+    busy.current = true;
     setStarting(true);
-    void onTalk().finally(() => setStarting(false));
+    void onTalk().finally(() => {
+      busy.current = false;
+      setStarting(false);
+    });
   };
   const avatar = UiUtils.scaleWidth(72);
   return (
