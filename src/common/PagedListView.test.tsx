@@ -6,6 +6,7 @@ import { ListLoadState } from './ListLoadState';
 import { PagedListController } from './PagedListController';
 import { PagedListView } from './PagedListView';
 import { ToastCenter } from './ToastCenter';
+import { flatStyle } from '../testing/flatStyle';
 
 type Item = { id: string };
 const items = (from: number, n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: `i${from + i}` }));
@@ -168,5 +169,41 @@ describe('waterfall variant', () => {
     fireEvent(screen.getByTestId('w-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } } });
     expect(screen.getByTestId('w-grid-cell-19')).toBeTruthy();
     expect(screen.getByText('i19')).toBeTruthy();
+  });
+});
+
+describe('grid and sliver forms', () => {
+  it('a fixed grid gives every column the same inner width and keeps the cell ratio', async () => {
+    const s = server();
+    render(
+      <PagedListView
+        controller={new PagedListController(s.fetch)}
+        grid={{ columns: 3, mainAxisSpacing: 10, crossAxisSpacing: 12, aspectRatio: 0.75 }}
+        renderItem={(item: Item) => <Text testID={`cell-${item.id}`}>{item.id}</Text>}
+      />,
+    );
+    await s.answer(ApiResponse.success(items(0, 4)));
+    const outer = (i: number) => flatStyle(screen.getByTestId(`grid-cell-${i}`));
+    expect([0, 1, 2, 3].map((i) => [outer(i).paddingLeft, outer(i).paddingRight])).toEqual([
+      [0, 8],
+      [4, 4],
+      [8, 0],
+      [0, 8],
+    ]);
+    expect(outer(0).paddingBottom).toBe(10);
+    const inner = screen.getByTestId('grid-cell-0').children[0] as unknown as { props: { style?: unknown } };
+    expect(flatStyle(inner).aspectRatio).toBe(0.75);
+  });
+
+  it('in sliver form the items stand in the enclosing scroll view, which asks for the next page', async () => {
+    const s = server();
+    const controller = new PagedListController(s.fetch);
+    render(<PagedListView sliver controller={controller} renderItem={row} />);
+    await s.answer(ApiResponse.success(items(0, 20)));
+    expect(screen.getByText('i19')).toBeTruthy();
+    expect(screen.getByTestId('loading-text')).toBeTruthy();
+    expect(s.asked).toEqual([0]);
+    act(() => controller.endReached());
+    expect(s.asked).toEqual([0, 1]);
   });
 });

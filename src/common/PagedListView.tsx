@@ -248,7 +248,10 @@ function gridCell(grid: FixedGrid, index: number, child: ReactElement): ReactEle
   const column = index % n;
   const s = grid.crossAxisSpacing;
   return (
-    <View style={{ paddingLeft: (column * s) / n, paddingRight: ((n - 1 - column) * s) / n, paddingBottom: grid.mainAxisSpacing }}>
+    <View
+      testID={`grid-cell-${index}`}
+      style={{ paddingLeft: (column * s) / n, paddingRight: ((n - 1 - column) * s) / n, paddingBottom: grid.mainAxisSpacing }}
+    >
       <View style={{ aspectRatio: grid.aspectRatio }}>{child}</View>
     </View>
   );

@@ -3,9 +3,13 @@ import { View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
 import { AppGlobals } from '../common/AppGlobals';
+import { AppIcon } from '../common/AppIcon';
 import { EntryView } from '../common/EntryView';
+import { HeadRightType } from '../common/HeadRightType';
 import { PageHeader } from '../common/PageHeader';
 import { TabController } from '../common/TabController';
+import { UiUtils } from '../common/UiUtils';
+import { NoticesPage } from '../talks/NoticesPage';
 import { ProfileContentTabs } from './ProfileContentTabs';
 
 export interface MyProfilePageProps {
@@ -21,7 +25,13 @@ export function MyProfilePage({ showBack }: MyProfilePageProps) {
   if (!user) return <EntryView title="我的" testID="my-profile-page" showBack={showBack} />;
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="my-profile-page">
-      <PageHeader title="我的" backGlyph={showBack ? undefined : null} />
+      <PageHeader
+        title="我的"
+        backGlyph={showBack ? undefined : null}
+        rightType={HeadRightType.icon}
+        right={<AppIcon glyph="bell" size={20} />}
+        onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(NoticesPage, {}))}
+      />
       <ProfileContentTabs user={user} tabController={tab} />
     </View>
   );
