@@ -10,11 +10,12 @@ import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
+import { loginAssets } from './assets/login';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets];
+const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets, ...loginAssets];
 
 const root = join(__dirname, '..');
 

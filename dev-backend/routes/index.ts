@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { accountRoutes } from './accountRoutes';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
@@ -27,4 +28,5 @@ export const routeFamilies: RouteFamily[] = [
   objectStorageRoutes,
   downloadRoutes,
   userContent,
+  accountRoutes,
 ];

@@ -2,7 +2,15 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type AppStateStatus,
+  type GestureResponderEvent,
+} from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEventBus } from '../common/AppEventBus';
@@ -16,6 +24,7 @@ import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
 import { installTestBridge } from '../platform/TestBridge';
+import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
@@ -55,6 +64,11 @@ function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> 
   return host;
 }
 
+/** A tap outside every field hides the keyboard; a tap in one leaves it its focus. */
+function dismissKeyboardOutsideFields(e: GestureResponderEvent): void {
+  if (!isTextFieldTarget(e.target) && !isTextFieldTarget(e.nativeEvent?.target)) Keyboard.dismiss();
+}
+
 /** What happens when the app comes back to the foreground. */
 export function onLifecycleChange(state: AppStateStatus): void {
   if (state === 'active' && AppGlobals.isIOS && AppGlobals.iosUpToDate !== true) {
@@ -92,7 +106,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootStores stores={stores}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
               // The container ref object is handed over, not read, while rendering.

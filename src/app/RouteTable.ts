@@ -1,6 +1,8 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { PhoneVerificationPage } from '../account/PhoneVerificationPage';
 import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
+import { RegisterSmsStep } from '../account/RegisterSmsStep';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
@@ -14,6 +16,7 @@ import { NoticesPage } from '../talks/NoticesPage';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -27,6 +30,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['/account', AccountSecurityScreen],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
+  ['RegisterSmsStep', RegisterSmsStep],
+  ['PhoneVerificationPage', PhoneVerificationPage],
+  ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],

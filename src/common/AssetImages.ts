@@ -96,6 +96,8 @@ export const AssetImages: Record<string, number> = {
   'guide/explain.png': require('../../assets/images/guide/explain.png'),
   'guide/know.png': require('../../assets/images/guide/know.png'),
   'guide/next.png': require('../../assets/images/guide/next.png'),
+  'login/link-line.png': require('../../assets/images/login/link-line.png'),
+  'login/toudou.png': require('../../assets/images/login/toudou.png'),
   'share/build_image.png': require('../../assets/images/share/build_image.png'),
   'share/friends.png': require('../../assets/images/share/friends.png'),
   'share/wechat.png': require('../../assets/images/share/wechat.png'),
