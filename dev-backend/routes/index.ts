@@ -10,6 +10,7 @@ import { downloadRoutes } from './downloads';
 import { objectStorageRoutes } from './objectStorage';
 import { stubReplies } from './stubReplies';
 import { talkRoutes } from './talks';
+import { userContent } from './userContent';
 import { userRoutes } from './users';
 
 /** A family of routes; each issue adds its own module to the list below. */
@@ -26,5 +27,6 @@ export const routeFamilies: RouteFamily[] = [
   talkRoutes,
   objectStorageRoutes,
   downloadRoutes,
+  userContent,
   accountRoutes,
 ];
