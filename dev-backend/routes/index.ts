@@ -11,6 +11,7 @@ import { objectStorageRoutes } from './objectStorage';
 import { recommendations } from './recommendations';
 import { stubReplies } from './stubReplies';
 import { talkRoutes } from './talks';
+import { userContent } from './userContent';
 import { userRoutes } from './users';
 
 /** A family of routes; each issue adds its own module to the list below. */
@@ -27,6 +28,7 @@ export const routeFamilies: RouteFamily[] = [
   talkRoutes,
   objectStorageRoutes,
   downloadRoutes,
+  userContent,
   accountRoutes,
   accountSmsRoutes,
 ];

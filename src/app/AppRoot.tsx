@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppEventBus } from '../common/AppEventBus';
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
@@ -22,6 +23,7 @@ import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
+import { installTestBridge } from '../platform/TestBridge';
 import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { installBrowserTestHooks } from './BrowserTestHooks';
 import { chooseFirstScreen } from './chooseFirstScreen';
@@ -94,6 +96,7 @@ export function AppRoot() {
     installBrowserTestHooks();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
+    installTestBridge({ fireAppEvent: (name) => AppEventBus.fire(name) });
     return () => sub.remove();
   }, []);
 

@@ -8,7 +8,16 @@ import { SmsVerificationPage } from '../account/SmsVerificationPage';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
+import { LinkImageViewer } from '../links/LinkImageViewer';
+import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { MyProfilePage } from '../profile/MyProfilePage';
+import { NoticesPage } from '../talks/NoticesPage';
+import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkScreen } from '../talks/TalkScreen';
+import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
@@ -31,6 +40,15 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
+  ['LinkPublishPreview', LinkPublishPreview],
+  ['LinkImageViewer', LinkImageViewer],
+  ['RecommendedLinksTab', RecommendedLinksTab],
+  ['NoticesPage', NoticesPage],
+  ['TeacherFollowTabs', TeacherFollowTabs],
+  ['MyProfilePage', MyProfilePage],
+  ['TalkScreen', TalkScreen],
+  ['TalkDetailScreen', TalkDetailScreen],
 ];
 
 export function registerRoutes(): void {

@@ -1,17 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './AppColors';
+import { PageHeader } from './PageHeader';
+
+export interface EntryViewProps {
+  title: string;
+  testID?: string;
+  /** A pushed screen keeps a way back while its own view is still to come. */
+  showBack?: boolean;
+}
 
 /** Placeholder body of a screen whose own view is still to come: its title, centred. */
-export function EntryView({ title, testID }: { title: string; testID?: string }) {
+export function EntryView({ title, testID, showBack = false }: EntryViewProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      {showBack && <PageHeader />}
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: AppColors.text },
 });

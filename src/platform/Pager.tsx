@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -7,15 +7,24 @@ import type { PagerProps } from './PagerProps';
 export type { PagerProps };
 
 /** Horizontal swiper without looping; the native pager on phones. */
-export function Pager({ pageCount, renderPage, onPageChange, initialPage = 0, style, testID }: PagerProps) {
+export function Pager({ pageCount, renderPage, onPageChange, initialPage = 0, page, style, testID }: PagerProps) {
   const ref = useRef<PagerView>(null);
+  const shown = useRef(initialPage);
+  useEffect(() => {
+    if (page === undefined || page === shown.current) return;
+    shown.current = page;
+    ref.current?.setPage(page);
+  }, [page]);
   return (
     <PagerView
       ref={ref}
       style={[{ flex: 1 }, style]}
       initialPage={initialPage}
       testID={testID}
-      onPageSelected={(e) => onPageChange?.(e.nativeEvent.position)}
+      onPageSelected={(e) => {
+        shown.current = e.nativeEvent.position;
+        onPageChange?.(e.nativeEvent.position);
+      }}
     >
       {Array.from({ length: pageCount }, (_, i) => (
         <PagerPage key={i}>{renderPage(i)}</PagerPage>

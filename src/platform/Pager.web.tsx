@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { PagerProps } from './PagerProps';
@@ -6,9 +6,15 @@ import type { PagerProps } from './PagerProps';
 export type { PagerProps };
 
 /** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
-export function Pager({ pageCount, renderPage, onPageChange, style, testID }: PagerProps) {
+export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (wanted === undefined || size.width === 0 || wanted === page.current) return;
+    page.current = wanted;
+    scroller.current?.scrollTo({ x: wanted * size.width, animated: false });
+  }, [wanted, size.width]);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -16,6 +22,7 @@ export function Pager({ pageCount, renderPage, onPageChange, style, testID }: Pa
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

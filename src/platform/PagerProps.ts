@@ -7,6 +7,8 @@ export interface PagerProps {
   renderPage: (index: number) => ReactNode;
   onPageChange?: (index: number) => void;
   initialPage?: number;
+  /** Shows this page when it changes (a tab bar above the pager). */
+  page?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,0 +1,25 @@
+import { Config } from '../common/Config';
+import type { TestBridgeHooks } from './TestBridge';
+
+export type { TestBridgeHooks };
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A web build that talks to the stand-in on this machine lets the browser tests fire plain-text app
+ * events (a link published elsewhere, say). A build for any other backend has no bridge.
+ */
+export function installTestBridge(hooks: TestBridgeHooks): void {
+  let host: string;
+  try {
+    host = new URL(Config.apiHost).hostname;
+  } catch {
+    return;
+  }
+  if (!LOOPBACK.has(host)) return;
+  (globalThis as { __corvaneTest?: unknown }).__corvaneTest = {
+    fireAppEvent: (name: unknown) => {
+      if (typeof name === 'string') hooks.fireAppEvent(name);
+    },
+  };
+}
