@@ -56,7 +56,7 @@ async function logIn(page: Page, phone: string, password: string): Promise<void>
 
 /** The account and security screen, opened by its route name as the settings page does. */
 async function openAccountScreen(page: Page): Promise<void> {
-  expect(await page.evaluate(() => (window as unknown as { corvaneTest: { open(n: string): boolean } }).corvaneTest.open('/account'))).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __corvaneTest: { open(n: string): boolean } }).__corvaneTest.open('/account'))).toBe(true);
   await expect(page.getByTestId('account-security-screen')).toBeVisible();
 }
 

@@ -25,7 +25,6 @@ import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
 import { installTestBridge } from '../platform/TestBridge';
 import { isTextFieldTarget } from '../platform/isTextFieldTarget';
-import { installBrowserTestHooks } from './BrowserTestHooks';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
@@ -93,10 +92,17 @@ export function AppRoot() {
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;
     registerExpiryHandlers();
-    installBrowserTestHooks();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
-    installTestBridge({ fireAppEvent: (name) => AppEventBus.fire(name) });
+    installTestBridge({
+      fireAppEvent: (name) => AppEventBus.fire(name),
+      open: (name, props) => {
+        const entry = ScreenRegistry.entryNamed(name);
+        if (!entry || entry.kind !== 'page') return false;
+        void AppGlobals.navigator.push({ screen: entry.name, component: entry.component, props });
+        return true;
+      },
+    });
     return () => sub.remove();
   }, []);
 
