@@ -10,5 +10,14 @@ Object.assign(globalThis, globalThis.__nodeNetwork);
 // Component tests see a phone window of the design size, so scaled sizes read as design points.
 const { Dimensions } = require('react-native');
 Dimensions.set({ window: { width: 375, height: 667, scale: 2, fontScale: 1 }, screen: { width: 375, height: 667, scale: 2, fontScale: 1 } });
+
+// The recycling list measures its views natively; give it a phone-sized window and fixed rows, as the
+// package's own jest set-up does (whose other half names an export this version lacks).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 375, height: 667 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 375, height: 667 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 375, height: 50 })),
+}));
 // Tests run as a phone, but no push service answers in them.
 jest.mock('../src/platform/PushService', () => jest.requireActual('../src/platform/PushService.web'));

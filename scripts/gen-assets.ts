@@ -6,15 +6,24 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { accountPageAssets } from './assets/accountPages';
 import { appIconAssets } from './assets/appIcon';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
+import { loginAssets } from './assets/login';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
 // Each asset family adds its list here.
-const all: AssetSpec[] = [...appIconAssets, ...welcomeAssets, ...emptyStateAssets, ...dialogAssets];
+const all: AssetSpec[] = [
+  ...appIconAssets,
+  ...welcomeAssets,
+  ...emptyStateAssets,
+  ...dialogAssets,
+  ...loginAssets,
+  ...accountPageAssets,
+];
 
 const root = join(__dirname, '..');
 

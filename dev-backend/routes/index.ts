@@ -1,15 +1,18 @@
 import type { Router } from '../Router';
 import type { SocketHub } from '../SocketHub';
+import { accountRoutes } from './accountRoutes';
+import { accountSmsRoutes } from './accountSms';
 import { appShell } from './appShell';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
-import { messages } from './messages';
-import { recommendations } from './recommendations';
 import { downloadRoutes } from './downloads';
+import { messages } from './messages';
 import { objectStorageRoutes } from './objectStorage';
+import { recommendations } from './recommendations';
 import { stubReplies } from './stubReplies';
 import { talkRoutes } from './talks';
+import { userContent } from './userContent';
 import { userRoutes } from './users';
 
 /** A family of routes; each issue adds its own module to the list below. */
@@ -26,5 +29,8 @@ export const routeFamilies: RouteFamily[] = [
   talkRoutes,
   objectStorageRoutes,
   downloadRoutes,
+  userContent,
+  accountRoutes,
+  accountSmsRoutes,
   appShell,
 ];

@@ -18,7 +18,7 @@ interface StorageFault {
   status?: number;
   delayMs?: number;
 }
-interface PostLog {
+export interface PostLog {
   fields: string[];
   key: string | null;
   filename: string | null;

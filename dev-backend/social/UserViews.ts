@@ -44,6 +44,7 @@ export const UserViews = {
       phone: acc.phone,
       info_status: acc.complete ? 1 : 0,
       newer_relation_status: acc.complete ? (p.newer_relation_status ?? 1) : 0,
+      password_status: acc.password === '' ? 0 : 1,
     };
   },
 

@@ -1,5 +1,38 @@
-import { EntryView } from '../common/EntryView';
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-export function AccountSecurityScreen() {
-  return <EntryView title="账号与安全" testID="account-security-screen" />;
+import { AppColors } from '../common/AppColors';
+import { AppGlobals } from '../common/AppGlobals';
+import { PageHeader } from '../common/PageHeader';
+import { SettingsRow } from '../common/SettingsRow';
+import { UiUtils } from '../common/UiUtils';
+import { maskPhone } from './maskPhone';
+import { PhoneVerificationPage } from './PhoneVerificationPage';
+import { VerifyType } from './VerifyType';
+
+function open(type: VerifyType): void {
+  void AppGlobals.navigator.push(UiUtils.pageRoute(PhoneVerificationPage, { type }));
 }
+
+/**
+ * "账号与安全": where the password and phone changes start and where they come back to, by the
+ * route name "/account". It reads the signed-in user on every build.
+ */
+export function AccountSecurityScreen() {
+  // Coming back on top is a new build, so a changed phone shows at once.
+  useIsFocused();
+  const phone = AppGlobals.signedInUser?.phone;
+  return (
+    <View style={styles.page} testID="account-security-screen">
+      <PageHeader title="账号与安全" />
+      <SettingsRow title="手机号" value={maskPhone(phone)} onPress={() => open(VerifyType.oldPhone)} testID="account-phone" />
+      <View style={styles.divider} />
+      <SettingsRow title="密码" value="修改密码" onPress={() => open(VerifyType.reset)} testID="account-password" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginLeft: UiUtils.scaleWidth(40) },
+});

@@ -2,9 +2,18 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type AppStateStatus,
+  type GestureResponderEvent,
+} from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppEventBus } from '../common/AppEventBus';
 import { AppGlobals } from '../common/AppGlobals';
 import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
 import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
@@ -15,6 +24,8 @@ import { createRootStores, RootStores } from '../common/RootStores';
 import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
 import { ToastHost } from '../common/ToastHost';
 import { ApiClient } from '../net/ApiClient';
+import { installTestBridge } from '../platform/TestBridge';
+import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
@@ -54,6 +65,11 @@ function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> 
   return host;
 }
 
+/** A tap outside every field hides the keyboard; a tap in one leaves it its focus. */
+function dismissKeyboardOutsideFields(e: GestureResponderEvent): void {
+  if (!isTextFieldTarget(e.target) && !isTextFieldTarget(e.nativeEvent?.target)) Keyboard.dismiss();
+}
+
 /** What happens when the app comes back to the foreground. */
 export function onLifecycleChange(state: AppStateStatus): void {
   if (state === 'active' && AppGlobals.isIOS && AppGlobals.iosUpToDate !== true) {
@@ -79,6 +95,15 @@ export function AppRoot() {
     registerExpiryHandlers();
     const sub = AppState.addEventListener('change', onLifecycleChange);
     PushRouter.init();
+    installTestBridge({
+      fireAppEvent: (name) => AppEventBus.fire(name),
+      open: (name, props) => {
+        const entry = ScreenRegistry.entryNamed(name);
+        if (!entry || entry.kind !== 'page') return false;
+        void AppGlobals.navigator.push({ screen: entry.name, component: entry.component, props });
+        return true;
+      },
+    });
     return () => sub.remove();
   }, []);
 
@@ -90,7 +115,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootStores stores={stores}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={styles.fill}>
             <NavigationContainer
               // The container ref object is handed over, not read, while rendering.

@@ -56,7 +56,7 @@ export function DownloadProgressDialog({ initialProgress, closeSignal }: Downloa
   return (
     <View style={styles.centre}>
       {/* Takes the taps outside the card, so the barrier beneath never sees them. */}
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} testID="download-progress-barrier" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => {}} accessible={false} testID="download-progress-barrier" />
       <View style={[styles.card, { width: UiUtils.scaleWidth(600) }]} testID="download-progress-dialog">
         <AppText text={ready ? '正在准备安装, 请稍等...' : '正在下载新版本, 请稍等...'} size={15} color={AppColors.text} />
         <View style={[styles.track, { width: trackWidth }]} testID="download-progress-bar">

@@ -23,7 +23,7 @@ const AVATAR_SIZE = 24;
 export const TAB_BAR_HEIGHT = 52;
 
 function countOf(tab: HomeTab, unread: UnreadCountStore): number {
-  if (tab.badge === 'talk') return unread.talk;
+  if (tab.badge === 'talk') return unread.talkCount;
   if (tab.badge === 'total') return unread.total;
   return 0;
 }

@@ -20,7 +20,7 @@ export interface HomeTab {
 }
 
 function ProfileTabPage() {
-  return <MyProfilePage asScreen={false} />;
+  return <MyProfilePage showBack={false} />;
 }
 
 /** The five home tabs in order; the first is shown first. */

@@ -117,7 +117,7 @@ describe('launch links', () => {
   it.each([
     ['corvane://open?type=topic&id=12&title=abc', 'TopicDetailScreen', { topicId: '12', title: 'abc' }],
     ['corvane://open?type=relation=x&id=7', 'LinkDetailScreen', { id: '7', loadById: true, showTalkButton: true }],
-    ['corvane://open?type=talk&id=9', 'TalkDetailScreen', { id: '9' }],
+    ['corvane://open?type=talk&id=9', 'TalkDetailScreen', { talkRecordId: '9' }],
   ])('%s opens its screen after 300 ms', (link, screen, props) => {
     act(() => PushRouter.openDeepLink(link));
     act(() => jest.advanceTimersByTime(299));

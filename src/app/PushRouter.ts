@@ -109,7 +109,7 @@ export const PushRouter = {
           openLink(parsed.id);
           return;
         case 'talk':
-          push(UiUtils.pageRoute(TalkDetailScreen, { id: parsed.id }));
+          push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: parsed.id }));
       }
     }, OPEN_DELAY_MS);
   },

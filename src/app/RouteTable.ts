@@ -1,18 +1,28 @@
 import { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { PhoneVerificationPage } from '../account/PhoneVerificationPage';
 import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
+import { RegisterSmsStep } from '../account/RegisterSmsStep';
+import { SetPasswordPage } from '../account/SetPasswordPage';
+import { SmsVerificationPage } from '../account/SmsVerificationPage';
 import { BottomSheetRoute } from '../common/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/CentreDialogRoute';
 import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
+import { LinkImageViewer } from '../links/LinkImageViewer';
+import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { MyProfilePage } from '../profile/MyProfilePage';
+import { NoticesPage } from '../talks/NoticesPage';
+import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkScreen } from '../talks/TalkScreen';
+import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
-import { MyProfilePage } from '../profile/MyProfilePage';
-import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { MessageListPage } from '../talks/MessageListPage';
-import { NoticesPage } from '../talks/NoticesPage';
-import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { StandardDialog } from '../common/StandardDialog';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -24,19 +34,29 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['HomeScreen', HomeScreen],
   // The password and phone changes pop back to this route by its name.
   ['/account', AccountSecurityScreen],
+  ['RegisterSmsStep', RegisterSmsStep],
+  ['PhoneVerificationPage', PhoneVerificationPage],
+  ['SmsVerificationPage', SmsVerificationPage],
+  ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
   ['TopicDetailScreen', TopicDetailScreen],
-  ['TalkDetailScreen', TalkDetailScreen],
-  ['NoticesPage', NoticesPage],
   ['MessageListPage', MessageListPage],
-  ['MyProfilePage', MyProfilePage],
   ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
+  ['LinkPublishPreview', LinkPublishPreview],
+  ['LinkImageViewer', LinkImageViewer],
+  ['RecommendedLinksTab', RecommendedLinksTab],
+  ['NoticesPage', NoticesPage],
+  ['TeacherFollowTabs', TeacherFollowTabs],
+  ['MyProfilePage', MyProfilePage],
+  ['TalkScreen', TalkScreen],
+  ['TalkDetailScreen', TalkDetailScreen],
 ];
 
 export function registerRoutes(): void {

@@ -10,10 +10,12 @@ export interface HeaderTabBarProps {
   onChange: (index: number) => void;
   /** Space left and right of the bar, in design units. */
   sidePadding?: number;
+  /** Space below each label. */
+  labelPaddingBottom?: number;
 }
 
 /** Fixed tabs of a page header: the current label larger and underlined. */
-export function HeaderTabBar({ labels, index, onChange, sidePadding = 200 }: HeaderTabBarProps) {
+export function HeaderTabBar({ labels, index, onChange, sidePadding = 200, labelPaddingBottom = 0 }: HeaderTabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
   const inset = UiUtils.scaledInsets(32, 0, 32, 8);
   return (
@@ -30,7 +32,12 @@ export function HeaderTabBar({ labels, index, onChange, sidePadding = 200 }: Hea
             onLayout={i === 0 ? (e: LayoutChangeEvent) => setTabWidth(e.nativeEvent.layout.width) : undefined}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >
-            <AppText text={label} color={selected ? '#333333' : '#999999'} size={selected ? 17 : 14} />
+            <AppText
+              text={label}
+              color={selected ? '#333333' : '#999999'}
+              size={selected ? 17 : 14}
+              style={labelPaddingBottom ? { paddingBottom: labelPaddingBottom } : undefined}
+            />
             {selected && tabWidth > 0 && (
               <View
                 style={{

@@ -13,7 +13,8 @@ const hidden = { includeHiddenElements: true };
 async function startOnLogin() {
   AppGlobals.navigator = new NavigatorHelper();
   AppGlobals.signedInUser = null;
-  await openPreferences({ firstRunApp: '1' });
+  // A device that has logged in before: the login screen opens without the consent dialog.
+  await openPreferences({ firstRunApp: '1', isRegister: 'true' });
   render(<AppRoot />);
   await screen.findByTestId('login-screen', {}, { timeout: 3000 });
 }

@@ -82,11 +82,12 @@ export function PageHeader(props: PageHeaderProps) {
     >
       {tabs ? (
         <View style={{ height: barHeight, justifyContent: 'center' }}>
+          <View style={{ alignSelf: 'stretch' }}>{tabs}</View>
+          {/* Over the tab bar, whose side padding would otherwise take the taps meant for back. */}
           <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
             {leading}
             {title}
           </View>
-          <View style={{ alignSelf: 'stretch' }}>{tabs}</View>
           {right && (
             <View style={{ position: 'absolute', right: 0, top: 0, height: barHeight, justifyContent: 'center' }}>{right}</View>
           )}

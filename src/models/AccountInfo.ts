@@ -20,6 +20,16 @@ export class AccountInfo extends UserProfile {
   /** 1 once the newcomer's first link is done. */
   newer_relation_status = 0;
 
+  /** Only 1 counts; absent or any other value means no password yet. */
+  get hasPassword(): boolean {
+    return this.password_status === 1;
+  }
+
+  /** Personal information filled in and the newcomer's first link done; otherwise the registration goes on. */
+  get isComplete(): boolean {
+    return this.info_status === 1 && this.newer_relation_status === 1;
+  }
+
   static fromJson(map: JsonMap): AccountInfo {
     return JsonModel.build(new AccountInfo(), map);
   }

@@ -5,6 +5,7 @@ import { compressImageBytes } from '../platform/ImageCompressor';
 import { LocalFiles } from '../platform/LocalFiles';
 import { StandIn } from '../testing/standInFixture';
 import { ApiClient } from './ApiClient';
+import type { PostLog } from '../../dev-backend/routes/objectStorage';
 
 // The browser's form data and stream reads run in Node as they do on the web build.
 jest.mock('../platform/FormFilePart', () => jest.requireActual('../platform/FormFilePart.web'));
@@ -18,21 +19,13 @@ const compress = compressImageBytes as jest.MockedFunction<typeof compressImageB
 const FORM_ORDER = ['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file'];
 const MiB = 1024 * 1024;
 
-interface StoragePost {
-  fields: string[];
-  key: string | null;
-  filename: string | null;
-  type: string | null;
-  size: number;
-  status: number;
-}
 
 const files = new Map<string, Uint8Array>();
 const bytesOf = (size: number, fill = 1) => new Uint8Array(size).fill(fill);
 const CARD = bytesOf(64, 7);
 const CARD_NAME = '10011700000000000.png';
 
-async function storagePosts(): Promise<StoragePost[]> {
+async function storagePosts(): Promise<PostLog[]> {
   return (await fetch(`${standIn.url}/__test/storage-posts`)).json();
 }
 

@@ -1,4 +1,8 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
 import { EntryView } from '../common/EntryView';
+import { PageHeader } from '../common/PageHeader';
 
 export interface RegistrationInfoEditorProps {
   /** True where the page stands in place of the home screen, so there is nothing to go back to. */
@@ -6,5 +10,10 @@ export interface RegistrationInfoEditorProps {
 }
 
 export function RegistrationInfoEditor({ noBackControl }: RegistrationInfoEditorProps) {
-  return <EntryView title="个人信息" testID="registration-info-editor" showBack={!noBackControl} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="registration-info-editor">
+      <PageHeader title="个人信息" backGlyph={noBackControl ? null : undefined} />
+      <EntryView title="个人信息" />
+    </View>
+  );
 }

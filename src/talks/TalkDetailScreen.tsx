@@ -1,15 +1,10 @@
 import { EntryView } from '../common/EntryView';
 
 export interface TalkDetailScreenProps {
-  /** The talk record. */
-  id: string;
-  /** Set by the publish preview only: leaving also closes the two screens beneath. */
-  openedFromPublishing?: boolean;
-  /** Passed on to the link detail opened from here. */
-  linkScreenFlag?: boolean;
+  talkRecordId: string;
 }
 
-/** One talk record. */
-export function TalkDetailScreen({ id }: TalkDetailScreenProps) {
-  return <EntryView title={`谈话录 ${id}`} testID="talk-detail-screen" showBack />;
+/** The detail of a published talk record. */
+export function TalkDetailScreen(_props: TalkDetailScreenProps) {
+  return <EntryView title="谈话录" testID="talk-detail-screen" showBack />;
 }

@@ -21,7 +21,7 @@ const intOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(
 /** Unread notice counters shown on the tabs and in the message centre, and the home tab on show. */
 export class UnreadCountStore extends ChangeNotifier {
   private totalCount = 0;
-  private talkCount = 0;
+  private talk = 0;
   private kinds = new Map<MessageType, number>();
   private tab = 0;
   private status = LoadStatus.loading;
@@ -33,8 +33,16 @@ export class UnreadCountStore extends ChangeNotifier {
     return this.totalCount;
   }
 
-  get talk(): number {
-    return this.talkCount;
+  /** Unread turns of the user's talks. */
+  get talkCount(): number {
+    return this.talk;
+  }
+
+  /** Adds or takes away unread turns, from 0 when `reset`; the counter never goes below 0. */
+  adjustTalkCount(count: number, add: boolean, reset = false): void {
+    if (reset) this.talk = 0;
+    this.talk = add ? this.talk + count : Math.max(0, this.talk - count);
+    this.notifyListeners();
   }
 
   countOf(kind: MessageType): number {
@@ -70,7 +78,7 @@ export class UnreadCountStore extends ChangeNotifier {
     const reply = await MessageApi.fetchUnreadCounts();
     if (!reply.isSuccess || !reply.data) return;
     const counts = reply.data;
-    this.talkCount = intOf(counts.talk_comm_message_count);
+    this.talk = intOf(counts.talk_comm_message_count);
     let total = intOf(counts.invited_message_count);
     for (const [kind, key] of KIND_KEYS) {
       const n = intOf(counts[key]);
@@ -78,7 +86,7 @@ export class UnreadCountStore extends ChangeNotifier {
       total += n;
     }
     this.totalCount = total;
-    if (this.totalCount > 0 || this.talkCount > 0) this.notifyListeners();
+    if (this.totalCount > 0 || this.talk > 0) this.notifyListeners();
     AppEventBus.fire('clearCount');
   }
 

@@ -10,8 +10,9 @@ import { debugLog } from '../debugLog';
 
 /**
  * Starts the app root over fresh preferences (past the first run, no sign-in, so the login
- * entry screen is at the bottom of the stack) and waits until the navigator is ready. `beside` is
- * rendered next to the root, for views that live outside the navigator.
+ * screen is at the bottom of the stack; a device that has logged in before, so it opens without
+ * the privacy consent) and waits until the navigator is ready. `beside` is rendered next to the
+ * root, for views that live outside the navigator.
  */
 export async function mountAppRoot(
   preferences: Record<string, string> = {},
@@ -19,7 +20,7 @@ export async function mountAppRoot(
 ): Promise<RenderResult> {
   debugLog.muted = true;
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', ...preferences }));
+  await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', isRegister: 'true', ...preferences }));
   PreferencesHelper.closeForTest();
   await PreferencesHelper.open();
   AppGlobals.navigator?.detach();

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppDialogs } from '../common/AppDialogs';
+import { AppGlobals } from '../common/AppGlobals';
+import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { UiUtils } from '../common/UiUtils';
+import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { LinkImageViewer, type LinkImageViewerProps } from '../links/LinkImageViewer';
+import { LinkPublishPreview, type LinkPublishPreviewProps } from '../links/LinkPublishPreview';
+import { BirthdayDateModel } from '../profile/BirthdayDateModel';
+import { DatePickerSheet } from '../profile/DatePickerSheet';
+import { DatePickerTheme } from '../profile/DatePickerTheme';
+import { CornfieldPostDetailScreen, type CornfieldPostDetailScreenProps } from '../social/CornfieldPostDetailScreen';
+import { NoticesPage } from '../talks/NoticesPage';
+
+const hidden = { includeHiddenElements: true };
+const top = () => AppGlobals.navigator.routes().at(-1);
+
+const publishPreview: LinkPublishPreviewProps = {
+  keywordA: '月亮',
+  keywordB: '潮汐',
+  author: { id: '1001', username: '小明', image: '' },
+  keywordADescription: {},
+  keywordBDescription: {},
+  linkText: '月亮牵动潮汐。',
+  userPreview: null,
+  userImages: [],
+  stations: [],
+  imageDescriptions: [],
+};
+const viewer: LinkImageViewerProps = {
+  startIndex: 0,
+  images: ['http://127.0.0.1:8787/oss/a.png'],
+  composerMode: false,
+  descriptionsEditable: false,
+  markPictures: true,
+  heroTag: null,
+  author: null,
+  descriptions: [''],
+};
+const detail: CornfieldPostDetailScreenProps = { postId: '3001', index: 0, closeBelow: false, openAtComments: true };
+
+beforeEach(async () => {
+  await mountAppRoot();
+});
+
+describe('entry views of neighbouring screens', () => {
+  it.each([
+    ['CornfieldPostDetailScreen', UiUtils.pageRoute(CornfieldPostDetailScreen, detail), 'cornfield-post-detail-screen', '麦田详情'],
+    ['LinkPublishPreview', UiUtils.pageRoute(LinkPublishPreview, publishPreview), 'link-publish-preview', '发布预览 月亮 - 潮汐'],
+    ['LinkImageViewer', UiUtils.pageRoute(LinkImageViewer, viewer), 'link-image-viewer', '查看图片'],
+    ['RecommendedLinksTab', UiUtils.pageRoute(RecommendedLinksTab, {}), 'recommended-links-tab', '推荐'],
+  ])('%s opens as a route with its arguments, shows its title and goes back', async (screenName, route, testID, title) => {
+    let closed = false;
+    await act(async () => {
+      void AppGlobals.navigator.push(route).then(() => {
+        closed = true;
+      });
+    });
+    expect(top()?.screen).toBe(screenName);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-header-back')));
+    expect(top()?.screen).not.toBe(screenName);
+    expect(closed).toBe(true);
+  });
+
+  it('the date picker is a bottom sheet whose "取消" closes it', async () => {
+    const onConfirm = jest.fn();
+    await act(async () =>
+      AppDialogs.showBottomSheet(null, <DatePickerSheet onConfirm={onConfirm} dateModel={new BirthdayDateModel()} theme={new DatePickerTheme()} />),
+    );
+    expect(screen.getByTestId('date-picker-sheet', hidden)).toBeTruthy();
+    expect(screen.getByText('选择日期', hidden)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('取消', hidden)));
+    expect(screen.queryByTestId('date-picker-sheet', hidden)).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('notices page', () => {
+  it('sets the notices-open flag exactly while it is on the stack and pages between its two tabs', async () => {
+    expect(AppGlobals.noticesPageOpen).toBe(false);
+    await act(async () => {
+      void AppGlobals.navigator.push(UiUtils.pageRoute(NoticesPage, {}));
+    });
+    expect(AppGlobals.noticesPageOpen).toBe(true);
+    expect(screen.getByText('通知')).toBeTruthy();
+    expect(screen.getByTestId('message-centre-page')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('header-tab-1')));
+    expect(screen.getByTestId('header-tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('system-notices-page')).toBeTruthy();
+    await act(async () => AppGlobals.navigator.pop());
+    expect(AppGlobals.noticesPageOpen).toBe(false);
+  });
+});

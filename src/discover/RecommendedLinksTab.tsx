@@ -1,0 +1,6 @@
+import { EntryView } from '../common/EntryView';
+
+/** The "推荐" list of recommended links. */
+export function RecommendedLinksTab() {
+  return <EntryView title="推荐" testID="recommended-links-tab" showBack />;
+}

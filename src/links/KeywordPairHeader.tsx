@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
+import { AppText } from '../common/AppText';
+import { UiUtils } from '../common/UiUtils';
+import type { LinkInvite } from '../models/LinkInvite';
+
+/** The keyword pair of an invitation to a link. */
+export function KeywordPairHeader({ invite }: { invite: LinkInvite }) {
+  return (
+    <View
+      testID="keyword-pair-header"
+      style={{ paddingHorizontal: UiUtils.scaleWidth(40), paddingVertical: UiUtils.scaleWidth(30), backgroundColor: AppColors.white }}
+    >
+      <AppText text={`${invite.word_a} - ${invite.word_b}`} size={16} color={AppColors.text} fontWeight="600" ellipsis />
+    </View>
+  );
+}

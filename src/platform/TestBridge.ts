@@ -1,0 +1,9 @@
+export interface TestBridgeHooks {
+  /** Fires a plain-text app event (a link published elsewhere, say). */
+  fireAppEvent(name: string): void;
+  /** Opens a registered page whose way in belongs to a screen still to come; false when unknown. */
+  open(name: string, props: object): boolean;
+}
+
+/** Phones have no test bridge. */
+export function installTestBridge(_hooks: TestBridgeHooks): void {}

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
+import { EmptyStateImage } from '../common/EmptyStateImage';
+import { PagedListView } from '../common/PagedListView';
+import type { TabController } from '../common/TabController';
+import { KeywordPairHeader } from '../links/KeywordPairHeader';
+import type { ContentItem } from '../models/ContentItem';
+import type { CornfieldPost } from '../models/CornfieldPost';
+import type { Link } from '../models/Link';
+import type { LinkInvite } from '../models/LinkInvite';
+import type { TalkRecord } from '../models/TalkRecord';
+import { CornfieldCard } from '../social/CornfieldCard';
+import { TalkRecordCard } from '../talks/TalkRecordCard';
+import { TalkRecordListCard } from '../talks/TalkRecordListCard';
+import { UserContentListState } from './UserContentListState';
+import { UserListType } from './UserListType';
+
+export interface UserContentListProps {
+  userId: string;
+  listType: UserListType;
+  emptyCaption: string;
+  /** Position of this list among the tabs of its page. */
+  index: number;
+  tabController: TabController;
+}
+
+/** A user's links, talk records, cornfield posts or invitations, as one content tab of a profile. */
+export function UserContentList({ userId, listType, emptyCaption, index, tabController }: UserContentListProps) {
+  const state = useMemo(
+    () => new UserContentListState(userId, listType, index, tabController),
+    [userId, listType, index, tabController],
+  );
+  useEffect(() => () => state.dispose(), [state]);
+
+  const renderItem = (item: ContentItem, i: number): ReactElement => {
+    switch (listType) {
+      case UserListType.relation:
+        return <TalkRecordListCard item={item as Link} favoritesMode={false} />;
+      case UserListType.invite:
+        return <KeywordPairHeader invite={item as LinkInvite} />;
+      case UserListType.cornfield:
+        return (
+          <CornfieldCard
+            index={i}
+            tag="user"
+            post={item as CornfieldPost}
+            onDeleted={() => state.itemDeleted(i)}
+            onChanged={() => state.itemChanged()}
+          />
+        );
+      case UserListType.talk:
+        return <TalkRecordCard record={item as TalkRecord} onChanged={() => state.itemChanged()} />;
+    }
+  };
+
+  return (
+    <PagedListView
+      testID={`user-content-list-${listType}`}
+      controller={state.list}
+      renderItem={renderItem}
+      emptyView={
+        <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+          <EmptyStateImage name="relation" caption={emptyCaption} top={100} />
+        </View>
+      }
+      padding={{ bottom: 10 }}
+      failedScrollable
+      onRefresh={() => state.pullToRefresh()}
+      style={listType === UserListType.cornfield ? { backgroundColor: '#F9F9F9' } : undefined}
+    />
+  );
+}

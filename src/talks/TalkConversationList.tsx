@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { PagedListView } from '../common/PagedListView';
+import { useRootStores } from '../common/RootStores';
+import { useListenable } from '../common/useListenable';
+import { TalkConversationListState } from './TalkConversationListState';
+import { TalkList } from './TalkList';
+
+/** The "我的谈话" tab: the signed-in user's talk conversations. */
+export function TalkConversationList() {
+  const { unreadCounts, talkConversations } = useRootStores();
+  const state = useMemo(() => new TalkConversationListState(unreadCounts, talkConversations), [unreadCounts, talkConversations]);
+  useListenable(talkConversations);
+  // Every build shows the newest conversations on top; sorting a sorted list changes nothing.
+  state.rebuilt();
+  return (
+    <PagedListView
+      testID="talk-conversation-list"
+      controller={state.conversations}
+      renderItem={(preview) => <TalkList preview={preview} onOpened={(p) => state.opened(p)} />}
+      emptyScrollable
+      onRefresh={() => state.pullToRefresh()}
+    />
+  );
+}

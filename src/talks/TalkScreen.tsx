@@ -1,0 +1,12 @@
+import { EntryView } from '../common/EntryView';
+import type { TalkSessionPreview } from '../models/TalkSessionPreview';
+
+export interface TalkScreenProps {
+  /** The talk to show; its id is the session id. */
+  preview: TalkSessionPreview;
+}
+
+/** One talk between the signed-in user and a partner about a link. */
+export function TalkScreen({ preview }: TalkScreenProps) {
+  return <EntryView title={`谈话 ${preview.user_info?.username ?? ''}`.trim()} testID="talk-screen" showBack />;
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '../common/AppColors';
+import { PageHeader } from '../common/PageHeader';
+import { useRootStores } from '../common/RootStores';
+import { TabController } from '../common/TabController';
+import { TabPager } from '../common/TabPager';
+import { useListenable } from '../common/useListenable';
+import type { Link } from '../models/Link';
+import { TalkPartnerList } from './TalkPartnerList';
+
+const LABELS = ['老师', '关注'];
+
+export interface TeacherFollowTabsProps {
+  /** The link to talk about. */
+  link: Link;
+}
+
+/** Where the user picks a teacher or a followed user to talk with about a link. */
+export function TeacherFollowTabs({ link }: TeacherFollowTabsProps) {
+  const { talkConversations } = useRootStores();
+  const [tab] = useState(() => new TabController(LABELS.length));
+  useListenable(tab);
+  useEffect(() => () => tab.dispose(), [tab]);
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="teacher-follow-tabs">
+      <PageHeader tabs={{ labels: LABELS, index: tab.index, onChange: (i) => tab.animateTo(i), labelPaddingBottom: 10 }} />
+      <TabPager
+        controller={tab}
+        renderPage={(i) => <TalkPartnerList following={i === 1} link={link} store={talkConversations} />}
+      />
+    </View>
+  );
+}
