@@ -66,11 +66,12 @@ test.describe('tabs', () => {
   test('the create button stands on "首页" and "发现" only', async ({ page }) => {
     await openHome(page);
     const create = page.getByTestId('home-create-button');
-    for (const [label, shown] of [['发现', true], ['谈话', false], ['动态', false], ['我的', false], ['首页', true]] as const) {
-      await page.getByRole('tab', { name: label }).click();
+    for (const [tab, shown] of [[1, true], [2, false], [3, false], [4, false], [0, true]] as const) {
+      await page.getByTestId(`home-tab-${tab}`).click();
+      await expect(page.getByTestId(`home-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
       if (shown) await expect(create).toBeVisible();
       else await expect(create).toHaveCount(0);
-      if (label === '谈话') await page.screenshot({ path: 'test-results/home-talk-tab.png' });
+      if (tab === 4) await page.screenshot({ path: 'test-results/home-profile-tab.png' });
     }
     await create.click();
     await expect(page.getByTestId('link-composer')).toBeVisible();
@@ -106,7 +107,7 @@ test.describe('launch links of the web build', () => {
       await page.waitForTimeout(800);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       for (const id of ['topic-detail-screen', 'link-detail-screen', 'talk-detail-screen']) await expect(page.getByTestId(id)).toHaveCount(0);
-      await page.getByRole('tab', { name: '发现' }).click();
+      await page.getByTestId('home-tab-1').click();
       await expect(page.getByTestId('home-create-button')).toBeVisible();
     });
   }

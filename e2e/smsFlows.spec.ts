@@ -5,7 +5,8 @@ import { apiUrl, loggedRequests, notFirstRun, resetBackend, seedPreferences } fr
 /** A device that has logged in before, on the given phone. */
 const returning = (phone: string) => ({ ...notFirstRun, isRegister: 'true', myId: phone });
 
-const ACCOUNT_STEPS = /sms|users|reset-password/;
+// Whole paths: the home screen's own lists ("relations/users/1001", …) are not account steps.
+const ACCOUNT_STEPS = /^(users|[\w-]*sms|reset-password)$/;
 
 /** The account requests the stand-in has seen, oldest first. */
 async function accountRequests(page: Page) {

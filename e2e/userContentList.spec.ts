@@ -21,7 +21,7 @@ async function linkPages(page: Page): Promise<string[]> {
 async function openMyLinks(page: Page): Promise<void> {
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('home-tab-4').click();
   await expect(page.getByTestId('my-profile-page')).toBeVisible();
   await expect(page.getByText('联系(45)')).toBeVisible();
 }
@@ -85,7 +85,8 @@ test.describe("a user's link list", () => {
 test.describe('my profile page', () => {
   test('its tabs show the talk records and the cornfield posts, a post opens its detail, the bell the notices page', async ({ page }) => {
     await openMyLinks(page);
-    await page.getByText('麦田(0)').click();
+    // The home screen has fetched the user: the counts are the stand-in's.
+    await page.getByText('麦田(1)').click();
     const posts = page.getByTestId('user-content-list-cornfield');
     await expect(posts.getByText('今天的晚霞像一封没寄出的信。').first()).toBeInViewport();
     await page.screenshot({ path: 'test-results/user-cornfield.png' });
@@ -95,7 +96,7 @@ test.describe('my profile page', () => {
     await page.screenshot({ path: 'test-results/cornfield-detail-entry.png' });
     await page.getByTestId('cornfield-post-detail-screen').getByTestId('page-header-back').click();
     await expect(page.getByTestId('cornfield-post-detail-screen')).toHaveCount(0);
-    await page.getByText('谈话录(0)').click();
+    await page.getByText('谈话录(1)').click();
     await expect(page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录')).toBeInViewport();
 
     await page.getByTestId('page-header-right').click();

@@ -33,9 +33,9 @@ function TabItem({ tab, selected, count, onTap }: { tab: HomeTab; selected: bool
   const glyph = selected ? tab.selectedIcon : tab.icon;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={tab.label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={tab.label}
       onPress={onTap}
       style={styles.item}
       testID={`home-tab-${tab.index}`}
