@@ -185,6 +185,17 @@ describe('the start of the tabs', () => {
     expect(stack()).toEqual(['RegistrationInfoEditor']);
   });
 
+  it('a home taken down after a newer one started leaves the newer pager in place', async () => {
+    await savedSignIn(1);
+    const old = startHome(false);
+    const newer = new HomeController(false, stores().unreadCounts, stores().talkConversations, presenter);
+    act(() => newer.start());
+    const pager = stores().unreadCounts.pageController;
+    act(() => old.dispose());
+    expect(stores().unreadCounts.pageController).toBe(pager);
+    home = newer;
+  });
+
   it('a new connection takes the old client offline, so one user holds one socket', async () => {
     await savedSignIn(1);
     startHome(false);

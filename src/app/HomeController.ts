@@ -7,6 +7,7 @@ import { Config } from '../common/Config';
 import { debugLog } from '../common/debugLog';
 import { LoadStatus } from '../common/LoadStatus';
 import { LocalDateTime } from '../common/LocalDateTime';
+import type { PageController } from '../common/PageController';
 import { PreferencesHelper } from '../common/PreferencesHelper';
 import { SettingsStore } from '../common/SettingsStore';
 import { UiUtils } from '../common/UiUtils';
@@ -63,6 +64,8 @@ export class HomeController extends ChangeNotifier {
   private stopBadges: (() => void) | null = null;
   private stopLinks: (() => void) | null = null;
   private registrationTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The pager controller this screen's reset made. */
+  private pager: PageController | null = null;
   private mounted = false;
 
   constructor(
@@ -126,6 +129,7 @@ export class HomeController extends ChangeNotifier {
     }
     VersionCheck.startPeriodicCheck();
     this.unread.reset();
+    this.pager = this.unread.pageController;
     this.talks.reset();
     this.notifyListeners();
   }
@@ -186,7 +190,7 @@ export class HomeController extends ChangeNotifier {
 
   dispose(): void {
     this.mounted = false;
-    this.unread.disposePager();
+    if (this.pager) this.unread.disposePager(this.pager);
     this.stopBadges?.();
     this.stopBadges = null;
     this.awards.dispose();

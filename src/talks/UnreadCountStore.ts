@@ -118,9 +118,12 @@ export class UnreadCountStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The home screen has gone: its pager controller goes with it. */
-  disposePager(): void {
-    this.pager?.dispose();
-    this.pager = null;
+  /**
+   * A home screen has gone: its pager controller goes with it. A newer home's controller stays,
+   * when that home started before the old one was taken down.
+   */
+  disposePager(controller: PageController | null = this.pager): void {
+    controller?.dispose();
+    if (controller === this.pager) this.pager = null;
   }
 }
