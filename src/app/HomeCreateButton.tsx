@@ -6,13 +6,13 @@ import { AppIcon } from '../common/AppIcon';
 const SIZE = 56;
 
 /** The round accent button that opens the link composer. */
-export function HomeCreateButton({ onPress, bottom }: { onPress: () => void; bottom: number }) {
+export function HomeCreateButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="书写联系"
       onPress={onPress}
-      style={[styles.button, { bottom }]}
+      style={styles.button}
       testID="home-create-button"
     >
       <AppIcon glyph="create" size={24} color="#FFFFFF" />
@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
+    bottom: 16,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

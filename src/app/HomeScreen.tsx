@@ -3,14 +3,13 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
 import type { PageController } from '../common/PageController';
 import { useRootStores } from '../common/RootStores';
 import { useListenable } from '../common/useListenable';
 import { Pager } from '../platform/Pager';
 import { HomeController } from './HomeController';
 import { HomeCreateButton } from './HomeCreateButton';
-import { HomeTabBar, TAB_BAR_HEIGHT } from './HomeTabBar';
+import { HomeTabBar } from './HomeTabBar';
 import type { HomeTab } from './HomeTabs';
 
 export interface HomeScreenProps {
@@ -58,16 +57,14 @@ export function HomeScreen({ fromSavedSignIn }: HomeScreenProps) {
   );
 
   const controller = unread.pageController;
-  const barHeight = TAB_BAR_HEIGHT + AppGlobals.windowPadding.bottom;
   return (
     <View style={styles.page} testID="home-screen">
       <View style={styles.body}>
         {controller && home.tabs.length > 0 && <HomePager tabs={home.tabs} controller={controller} home={home} />}
+        {/* Floats over the pages, just above the tab bar. */}
+        {home.tabs.length > 0 && unread.currentTab <= 1 && <HomeCreateButton onPress={() => home.openComposer()} />}
       </View>
       {home.tabs.length > 0 && <HomeTabBar tabs={home.tabs} unread={unread} onTap={(i) => home.showTab(i)} />}
-      {home.tabs.length > 0 && unread.currentTab <= 1 && (
-        <HomeCreateButton onPress={() => home.openComposer()} bottom={barHeight + 16} />
-      )}
     </View>
   );
 }

@@ -20,7 +20,7 @@ const DARK_GREY = '#555555';
 const BADGE_RED = '#FF4C4C';
 const ICON_SIZE = 22;
 const AVATAR_SIZE = 24;
-export const TAB_BAR_HEIGHT = 52;
+const TAB_BAR_HEIGHT = 52;
 
 function countOf(tab: HomeTab, unread: UnreadCountStore): number {
   if (tab.badge === 'talk') return unread.talkCount;
