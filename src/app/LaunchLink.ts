@@ -52,7 +52,10 @@ export class LaunchLink {
     const type = params.get('type');
     if (type === undefined) return null;
     const kind = beforeEquals(type);
-    if (kind === '') return null;
+    if (kind === '') {
+      debugLog('launch link dropped: empty type');
+      return null;
+    }
     if (!KINDS.has(kind)) {
       debugLog('launch link dropped: unknown type ', JSON.stringify(kind.slice(0, 20)));
       return null;
