@@ -17,6 +17,7 @@ import { ApiPath } from '../net/ApiPath';
 import { HttpClient } from '../net/HttpClient';
 import { openPreferences, reopenPreferences } from '../testing/preferencesFixture';
 import { LoginApi } from './LoginApi';
+import { until } from '../testing/waitFor';
 
 const FAILED = '网络连接失败, 请稍后再试';
 
@@ -31,13 +32,6 @@ const signInSettings = () => ({
 });
 const nothingSaved = { setUserInfo: null, myId: undefined, isRegister: undefined };
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 beforeAll(async () => {
   debugLog.muted = true;

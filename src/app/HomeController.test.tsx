@@ -14,6 +14,7 @@ import { StandIn } from '../testing/standInFixture';
 import type { AwardPresenter } from './AwardQueue';
 import { HomeController } from './HomeController';
 import { VersionCheck } from './VersionCheck';
+import { sleep, untilInAct } from '../testing/waitFor';
 
 const sockets: FakeSocketChannel[] = [];
 jest.mock('../platform/openSocketChannel', () => ({
@@ -35,17 +36,7 @@ const presenter: AwardPresenter = {
 const stores = () => RootContext.storesOf(AppGlobals.rootContext)!;
 const paths = () => standIn.requests.map((r) => `${r.method} ${r.path}`);
 const stack = () => AppGlobals.navigator.routes().map((r) => r.screen);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  await act(async () => {
-    while (!test()) {
-      if (Date.now() > end) throw new Error('condition not reached');
-      await sleep(10);
-    }
-  });
-}
 
 /**
  * Mounts the root on the login screen (so no home screen of its own runs), then saves a sign-in
@@ -89,7 +80,7 @@ describe('the token renewal', () => {
   ])('a saved sign-in %s old renews it: %s', async (_label, hours, renews) => {
     await savedSignIn(hours);
     startHome(true);
-    await until(() => AppGlobals.socket !== null);
+    await untilInAct(() => AppGlobals.socket !== null);
     const expected = renews ? ['POST fresh-token', 'GET user'] : ['GET user'];
     expect(paths().filter((p) => /fresh-token|GET user$/.test(p))).toEqual(expected);
     expect(HomeController.renewTokenOnStart).toBe(renews);
@@ -98,7 +89,7 @@ describe('the token renewal', () => {
   it('the renewed account is saved and used for the socket', async () => {
     await savedSignIn(200);
     startHome(true);
-    await until(() => AppGlobals.socket !== null);
+    await untilInAct(() => AppGlobals.socket !== null);
     const token = standIn.backend.data.accounts[0].token;
     expect(token).not.toBe('tok-1001');
     expect(PreferencesHelper.loadSavedUser()?.token).toBe(token);
@@ -108,12 +99,12 @@ describe('the token renewal', () => {
   it('once needed, it renews again after a later login in the same run', async () => {
     await savedSignIn(200);
     startHome(true);
-    await until(() => AppGlobals.socket !== null);
+    await untilInAct(() => AppGlobals.socket !== null);
     act(() => home!.dispose());
     standIn.backend.requests.length = 0;
     standIn.signIn({ phone: '13800000001' });
     startHome(false);
-    await until(() => paths().includes('POST fresh-token'));
+    await untilInAct(() => paths().includes('POST fresh-token'));
   });
 
   it('a renewal that fails on the network still sets up the tabs with the old token', async () => {
@@ -122,7 +113,7 @@ describe('the token renewal', () => {
     const { HttpClient } = jest.requireActual('../net/HttpClient');
     ApiClient.httpClient = new HttpClient('http://127.0.0.1:9/api/v1/');
     startHome(true);
-    await until(() => home!.tabs.length === 5);
+    await untilInAct(() => home!.tabs.length === 5);
     expect(AppGlobals.signedInUser?.token).toBe('tok-1001');
     ApiClient.httpClient = before;
   });
@@ -131,7 +122,7 @@ describe('the token renewal', () => {
     await savedSignIn(200);
     standIn.signIn({ token: 'tok-expired' });
     startHome(true);
-    await until(() => AppGlobals.signedInUser === null);
+    await untilInAct(() => AppGlobals.signedInUser === null);
     await act(() => sleep(50));
     expect(home!.tabs).toEqual([]);
     expect(AppGlobals.socket).toBeNull();
@@ -160,9 +151,9 @@ describe('the start of the tabs', () => {
     });
     startHome(true);
     expect(AppGlobals.socket).toBeNull();
-    await until(() => AppGlobals.socket !== null);
+    await untilInAct(() => AppGlobals.socket !== null);
     expect(AppGlobals.signedInUser?.phone).toBe('13800000001');
-    await until(() => shownIdentities.length === 1);
+    await untilInAct(() => shownIdentities.length === 1);
     expect(shownIdentities).toEqual(['游民']);
   });
 
@@ -171,7 +162,7 @@ describe('the start of the tabs', () => {
     await standIn.reroute('user', { status: 500, body: { detail: '服务器错误' } });
     startHome(true);
     expect(home!.tabs).toHaveLength(5);
-    await until(() => standIn.requests.some((r) => r.method === 'GET'));
+    await untilInAct(() => standIn.requests.some((r) => r.method === 'GET'));
     await act(() => sleep(100));
     expect(AppGlobals.socket).toBeNull();
   });
@@ -179,9 +170,9 @@ describe('the start of the tabs', () => {
   it('an incomplete account sees the registration page in place of the home after 100 ms', async () => {
     await savedSignIn(1, '1002');
     startHome(true);
-    await until(() => AppGlobals.socket !== null);
+    await untilInAct(() => AppGlobals.socket !== null);
     expect(stack()).toEqual(['LoginScreen']);
-    await until(() => stack()[0] === 'RegistrationInfoEditor');
+    await untilInAct(() => stack()[0] === 'RegistrationInfoEditor');
     expect(stack()).toEqual(['RegistrationInfoEditor']);
   });
 

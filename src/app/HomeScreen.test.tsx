@@ -10,6 +10,7 @@ import type { FakeSocketChannel } from '../talks/testing/FakeSocketChannel';
 import { StandIn } from '../testing/standInFixture';
 import { HomeController } from './HomeController';
 import { VersionCheck } from './VersionCheck';
+import { untilInAct } from '../testing/waitFor';
 
 const sockets: FakeSocketChannel[] = [];
 // The saved sign-in keeps its token in the record, as on the web.
@@ -25,24 +26,14 @@ jest.mock('../platform/openSocketChannel', () => ({
 
 const standIn = StandIn.setUp();
 const hidden = { includeHiddenElements: true };
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const unread = () => RootContext.storesOf(AppGlobals.rootContext)!.unreadCounts;
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  await act(async () => {
-    while (!test()) {
-      if (Date.now() > end) throw new Error('condition not reached');
-      await sleep(10);
-    }
-  });
-}
 
 async function openHome(): Promise<void> {
   AppGlobals.rootContext = null;
   const record = { id: '1001', token: 'tok-1001', tokenTimeout: LocalDateTime.format(Date.now() - 3_600_000), image: '' };
   await mountAppRoot({ setUserInfo: JSON.stringify(record) });
-  await until(() => sockets.length === 1);
+  await untilInAct(() => sockets.length === 1);
 }
 
 beforeEach(() => {
@@ -95,7 +86,7 @@ describe('the home screen', () => {
     await openHome();
     expect(screen.queryAllByTestId('unread-badge', hidden)).toHaveLength(0);
     act(() => sockets[0].accept());
-    await until(() => unread().total === 120);
+    await untilInAct(() => unread().total === 120);
     expect(within(screen.getByTestId('home-tab-4', hidden)).getByText('99+', hidden)).toBeTruthy();
     expect(within(screen.getByTestId('home-tab-2', hidden)).getByText('3', hidden)).toBeTruthy();
     expect(sockets[0].frames[0]).toMatchObject({ com: 'auth', args: { user_id: '1001', token: 'tok-1001' } });

@@ -12,6 +12,7 @@ import { StandIn } from '../testing/standInFixture';
 import { flatStyle } from '../testing/flatStyle';
 import { DownloadProgressEvents } from './DownloadProgressEvents';
 import { VersionCheck } from './VersionCheck';
+import { sleep, untilInAct } from '../testing/waitFor';
 
 jest.mock('../platform/FileDownload', () => jest.requireActual('../platform/FileDownload.web'));
 jest.mock('../platform/UpdatePackage', () => ({
@@ -33,18 +34,7 @@ const hidden = { includeHiddenElements: true };
 const stack = () => AppGlobals.navigator.routes().map((r) => r.screen);
 const checks = () => standIn.requests.filter((r) => r.path === 'check-version').length;
 const toast = () => ToastCenter.shared.message?.text ?? null;
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Waits inside one act, so the updates of a running download land within it. */
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  await act(async () => {
-    while (!test()) {
-      if (Date.now() > end) throw new Error('condition not reached');
-      await sleep(10);
-    }
-  });
-}
 
 async function announce(fields: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${standIn.url}/__test/check-version`, {
@@ -198,13 +188,13 @@ describe('the Android update', () => {
     const fractions: (number | null)[] = [];
     const stop = AppEventBus.where(DownloadProgressEvents.matches, (e) => fractions.push(e.DownloadProgress));
     await upgrade();
-    await until(() => pkg.install.mock.calls.length === 1);
+    await untilInAct(() => pkg.install.mock.calls.length === 1);
     stop();
     expect(pkg.install).toHaveBeenCalledWith('file:///data/app/files/update/corvane-update.apk');
     expect(fractions.length).toBeGreaterThan(0);
     expect(fractions[fractions.length - 1]).toBe(1);
     expect(fractions.every((f, i) => f !== null && (i === 0 || f >= (fractions[i - 1] ?? 0)))).toBe(true);
-    await until(() => stack().length === 1);
+    await untilInAct(() => stack().length === 1);
     expect(VersionCheck.downloading).toBe(false);
     expect(VersionCheck.downloadProgress).toBe(1);
   });
@@ -225,7 +215,7 @@ describe('the Android update', () => {
   ])('%s: the toast, the progress closes and a new attempt may start', async (_label, file, arrange, said) => {
     arrange();
     await upgrade({ android_url: `${standIn.url}/downloads/${file}` });
-    await until(() => toast() === said && stack().length === 1);
+    await untilInAct(() => toast() === said && stack().length === 1);
     expect(VersionCheck.downloading).toBe(false);
     expect(VersionCheck.progressDialog).toBeNull();
     expect(pkg.install).not.toHaveBeenCalled();
@@ -301,7 +291,7 @@ describe('the iOS store page', () => {
     await newer({ ios_release_count: 42, ios_url: 'itms-apps://apps.apple.com/app/id1' });
     await check(true);
     await act(() => fireEvent.press(screen.getByText('立即升级', hidden)));
-    await until(() => launcher.open.mock.calls.length === 1);
+    await untilInAct(() => launcher.open.mock.calls.length === 1);
     expect(launcher.open).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1');
     expect(pkg.requestStoragePermission).not.toHaveBeenCalled();
     expect(stack()).toEqual(['LoginScreen']);

@@ -7,24 +7,15 @@ import { AppGlobals } from './AppGlobals';
 import { IdentityClaim } from './IdentityClaim';
 import { mountAppRoot } from './testing/mountAppRoot';
 import { ToastCenter } from './ToastCenter';
+import { sleep, untilInAct } from '../testing/waitFor';
 
 const standIn = StandIn.setUp();
 const hidden = { includeHiddenElements: true };
 const stack = () => AppGlobals.navigator.routes().map((r) => r.screen);
 const toast = () => ToastCenter.shared.message?.text ?? null;
 const claims = () => standIn.requests.filter((r) => r.path === 'identity');
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const tap = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID, hidden)));
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  await act(async () => {
-    while (!test()) {
-      if (Date.now() > end) throw new Error('condition not reached');
-      await sleep(10);
-    }
-  });
-}
 
 const walker = { identity_name: '游民', identity_id: 0, create_at: '2021-03-04 10:00:00', version: 1 };
 
@@ -60,11 +51,11 @@ describe('choosing the picture of a new identity', () => {
       fireEvent.press(screen.getByTestId('identity-done-tap', hidden));
       fireEvent.press(screen.getByTestId('identity-done-tap', hidden));
     });
-    await until(() => onChosen.mock.calls.length === 1);
+    await untilInAct(() => onChosen.mock.calls.length === 1);
     expect(claims().map((r) => r.body)).toEqual([{ identity_id: 0, version: 2 }]);
     expect(onChosen).toHaveBeenCalledWith(2, IdentityCatalogue.get('游民'));
     expect(toast()).toBe('选择成功, 快去个人身份列表看看吧~');
-    await until(() => stack().length === 1);
+    await untilInAct(() => stack().length === 1);
   });
 
   it('"选择完成" with nothing chosen says so and sends nothing', async () => {
@@ -79,7 +70,7 @@ describe('choosing the picture of a new identity', () => {
     await act(async () => AppDialogs.showAwardDialog(null, true, { identity: { ...walker, identity_id: 9 }, onChosen }));
     await tap('identity-tile-0');
     await tap('identity-done-tap');
-    await until(() => toast() !== null);
+    await untilInAct(() => toast() !== null);
     expect(toast()).toBe('尚未获得该身份');
     expect(onChosen).not.toHaveBeenCalled();
     expect(stack()).toEqual(['LoginScreen', 'CentreDialog']);

@@ -11,6 +11,7 @@ import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
 import type { ErrorEnvelope } from './ErrorEnvelope';
 import { HttpClient } from './HttpClient';
+import { sleep, until } from '../testing/waitFor';
 
 const FAILED = '网络连接失败, 请稍后再试';
 const TIMED_OUT = '网络连接超时, 请稍后再试';
@@ -37,15 +38,7 @@ function signIn(token: string): void {
   AppGlobals.signedInUser = AccountInfo.fromJson({ id: 'u1', token });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await sleep(10);
-  }
-}
 
 /** A port on this machine with nothing listening. */
 async function closedPort(): Promise<number> {
