@@ -27,20 +27,20 @@ const all: AssetSpec[] = [
 
 const root = join(__dirname, '..');
 
-function render(spec: AssetSpec): Buffer {
-  const image = new Resvg(spec.svg, { fitTo: { mode: 'width', value: spec.width } }).render();
-  if (spec.path.endsWith('.jpg')) {
+function render(asset: AssetSpec): Buffer {
+  const image = new Resvg(asset.svg, { fitTo: { mode: 'width', value: asset.width } }).render();
+  if (asset.path.endsWith('.jpg')) {
     return jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, 88).data;
   }
   return image.asPng();
 }
 
 const only = process.argv[2];
-for (const spec of all) {
-  if (only && !spec.path.includes(only)) continue;
-  const target = join(root, spec.path);
+for (const asset of all) {
+  if (only && !asset.path.includes(only)) continue;
+  const target = join(root, asset.path);
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, render(spec));
-  console.log('wrote', spec.path);
+  writeFileSync(target, render(asset));
+  console.log('wrote', asset.path);
 }
 writeAssetIndex();

@@ -3,8 +3,8 @@ import { dirname, join, relative } from 'node:path';
 
 const SRC = join(__dirname, '..');
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = join(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | null {
+  const base = join(dirname(from), specifier);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (existsSync(candidate)) return candidate;
   }
