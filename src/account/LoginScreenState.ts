@@ -19,6 +19,7 @@ import { PhoneVerificationPage } from './PhoneVerificationPage';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { RegisterSmsStep } from './RegisterSmsStep';
 import { VerifyType } from './VerifyType';
+import { BackPressRule } from '../app/BackPressRule';
 
 /**
  * The login and registration form: one page in two modes. Everything the screen decides lives
@@ -31,7 +32,7 @@ export class LoginScreenState extends ChangeNotifier {
   isLoginMode: boolean;
   readonly phonePattern = AccountPatterns.phone;
   readonly passwordPattern = AccountPatterns.password;
-  lastBackPress: number | null = null;
+  private readonly backPress = new BackPressRule();
   buttonType = ButtonType.border;
 
   constructor() {
@@ -122,11 +123,7 @@ export class LoginScreenState extends ChangeNotifier {
 
   /** True lets the route go (the app closes): a second press within the same or the next whole second. */
   onBackPressed(): Promise<boolean> {
-    const now = nowMillis();
-    if (this.lastBackPress !== null && Math.trunc((now - this.lastBackPress) / 1000) <= 1) {
-      return Promise.resolve(true);
-    }
-    this.lastBackPress = now;
+    if (this.backPress.press(nowMillis())) return Promise.resolve(true);
     AppDialogs.toast('再按一次退出应用');
     return Promise.resolve(false);
   }
