@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
 import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
 import type { TalkRecord } from '../models/TalkRecord';
+import { talkRecordCardLook } from './talkRecordCardLook';
 
 export interface TalkRecordCardProps {
   record: TalkRecord;
@@ -17,16 +17,10 @@ export function TalkRecordCard({ record }: TalkRecordCardProps) {
   return (
     <View
       testID="talk-record-card"
-      style={{
-        paddingHorizontal: UiUtils.scaleWidth(40),
-        paddingVertical: UiUtils.scaleWidth(30),
-        borderBottomWidth: 1,
-        borderColor: AppColors.divider,
-        backgroundColor: AppColors.white,
-      }}
+      style={talkRecordCardLook.frame()}
     >
       <AppText
-        text={`《${record.relation_word_a ?? ''} - ${record.relation_word_b ?? ''}》的谈话录`}
+        text={talkRecordCardLook.title(record)}
         size={16}
         color={AppColors.text}
         fontWeight="600"

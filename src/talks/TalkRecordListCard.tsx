@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { AppColors } from '../common/AppColors';
 import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
 import type { Link } from '../models/Link';
 import { TalkRecord } from '../models/TalkRecord';
+import { talkRecordCardLook } from './talkRecordCardLook';
 
 export interface TalkRecordListCardProps {
   item: Link | TalkRecord;
@@ -16,18 +16,12 @@ export interface TalkRecordListCardProps {
 export function TalkRecordListCard({ item }: TalkRecordListCardProps) {
   const title =
     item instanceof TalkRecord
-      ? `《${item.relation_word_a ?? ''} - ${item.relation_word_b ?? ''}》的谈话录`
+      ? talkRecordCardLook.title(item)
       : `${item.word_a} - ${item.word_b}`;
   return (
     <View
       testID="talk-record-list-card"
-      style={{
-        paddingHorizontal: UiUtils.scaleWidth(40),
-        paddingVertical: UiUtils.scaleWidth(30),
-        borderBottomWidth: 1,
-        borderColor: AppColors.divider,
-        backgroundColor: AppColors.white,
-      }}
+      style={talkRecordCardLook.frame()}
     >
       <AppText text={title} size={16} color={AppColors.text} fontWeight="600" ellipsis />
       {item.text !== '' && (
