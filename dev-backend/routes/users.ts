@@ -176,7 +176,6 @@ export const userRoutes: RouteFamily = (router) => {
 
   router.get('flower-record', (ctx) => ({ body: { actions: paged(socialTables(ctx.data).flowerRecords[me(ctx).id] ?? [], ctx.query) } }), auth);
 
-  router.get('flowers', (ctx) => ({ body: { o_s_flower_num: UserViews.full(ctx.data, me(ctx).id).o_s_flower_num ?? 0 } }), auth);
 
   // A later page starts after "last_id" when it is given, as the real feed does.
   router.get('dynamics', (ctx) => {

@@ -25,6 +25,7 @@ import { ErrorEnvelope } from './ErrorEnvelope';
 import { LastIdCursor } from './LastIdCursor';
 import { pageQuery } from './pageQuery';
 import { ReplyParsers as P } from './ReplyParsers';
+import { ContentActionApi } from './ContentActionApi';
 
 const client = () => ApiClient.instance;
 const paged = (page: number) => pageQuery(page, UserApi.pageSize);
@@ -262,14 +263,8 @@ export class UserApi {
   }
 
   /** The sunflower balance into the signed-in account; a reply without it leaves the balance alone. */
-  static fetchFlowers(): Promise<ApiResponse<void>> {
-    return client().request(ApiPath.of`flowers`, 'GET', {
-      parse: (env: ErrorEnvelope) => {
-        const flowers = new JsonReader(env).int('o_s_flower_num');
-        const me = AppGlobals.signedInUser;
-        if (me && flowers !== null) me.o_s_flower_num = flowers;
-        return ApiResponse.success<void>();
-      },
-    });
+  static async fetchFlowers(): Promise<ApiResponse<void>> {
+    const reply = await ContentActionApi.refreshSunflowerBalance();
+    return reply.isSuccess ? ApiResponse.success<void>() : ApiResponse.failure<void>(reply.message ?? '');
   }
 }
