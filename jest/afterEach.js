@@ -4,7 +4,7 @@
 // test and keep a lone test file from ending.
 afterEach(() => {
   if (expect.getState().testPath?.includes('/dev-backend/')) return;
-  const { AppGlobals } = require('../src/common/AppGlobals');
+  const { AppGlobals } = require('../src/common/core/AppGlobals');
   AppGlobals.socket?.goOffline?.();
   const { VersionCheck } = require('../src/app/VersionCheck');
   VersionCheck.stopPeriodicCheck();

@@ -1,5 +1,5 @@
 /**
- * Benchmark of the app's force-layout engine (src/graph) against d3-force 3, in one process.
+ * Benchmark of the app's force-layout engine (src/graph/force) against d3-force 3, in one process.
  *
  *   npm run bench:force                    every size, both settings
  *   npm run bench:force -- --sizes 100,1000 --rounds 3 --warmup 1 --settings defaults
@@ -19,15 +19,15 @@
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 import * as d3 from 'd3-force';
 
-import { centerForceAt } from '../src/graph/CenterForce';
-import { collideForceOf } from '../src/graph/CollideForce';
-import { forceSimulationOf } from '../src/graph/ForceSimulation';
+import { centerForceAt } from '../src/graph/force/CenterForce';
+import { collideForceOf } from '../src/graph/force/CollideForce';
+import { forceSimulationOf } from '../src/graph/force/ForceSimulation';
 
-import type { ForceLink, ForceNode } from '../src/graph/ForceTypes';
-import { linkForceOf } from '../src/graph/LinkForce';
-import { manyBodyForce } from '../src/graph/ManyBodyForce';
-import { copyGraph, seededGraph, type PlainGraph } from '../src/graph/__fixtures__/seededGraph';
-import { noFrames } from '../src/graph/__fixtures__/noFrames';
+import type { ForceLink, ForceNode } from '../src/graph/force/ForceTypes';
+import { linkForceOf } from '../src/graph/force/LinkForce';
+import { manyBodyForce } from '../src/graph/force/ManyBodyForce';
+import { noFrames } from '../src/graph/force/__fixtures__/noFrames';
+import { copyGraph, seededGraph, type PlainGraph } from '../src/graph/force/__fixtures__/seededGraph';
 
 type Setting = 'defaults' | 'link-ext';
 type Engine = 'ours' | 'd3';
@@ -170,7 +170,7 @@ function samePositions(a: Float64Array, b: Float64Array): boolean {
 
 async function main(): Promise<void> {
   if (!gc) console.log('(run with node --expose-gc for the heap figures)');
-  console.log(`node ${process.version}, ${process.arch}; d3-force 3 vs src/graph`);
+  console.log(`node ${process.version}, ${process.arch}; d3-force 3 vs src/graph/force`);
   const header =
     'setting   nodes  links  ticks/run  rounds   ours t/s     d3 t/s   ratio  heap ours MB  heap d3 MB  GCs ours  GCs d3  equal';
   console.log(

@@ -8,7 +8,7 @@ import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { EmojiCatalogue } from '../src/talks/EmojiCatalogue';
+import { EmojiCatalogue } from '../src/common/text/EmojiCatalogue';
 import { emojiSources } from './emoji/emojiSources';
 import { writeAssetIndex } from './writeAssetIndex';
 

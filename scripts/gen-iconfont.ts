@@ -71,8 +71,8 @@ async function main(): Promise<void> {
   const fontPath = join(root, 'assets/fonts/iconfont.ttf');
   mkdirSync(dirname(fontPath), { recursive: true });
   writeFileSync(fontPath, Buffer.from(ttf.buffer));
-  writeFileSync(join(root, 'src/common/IconGlyphs.ts'), glyphTable());
-  console.log(`wrote assets/fonts/iconfont.ttf (${glyphSources.length} glyphs) and src/common/IconGlyphs.ts`);
+  writeFileSync(join(root, 'src/common/kit/IconGlyphs.ts'), glyphTable());
+  console.log(`wrote assets/fonts/iconfont.ttf (${glyphSources.length} glyphs) and src/common/kit/IconGlyphs.ts`);
 }
 
 main().catch((e) => {

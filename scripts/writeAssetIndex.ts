@@ -15,12 +15,12 @@ function picturesUnder(dir: string): string[] {
 }
 
 /**
- * Writes src/common/AssetImages.ts: the bundler only ships pictures that are required by a
+ * Writes src/common/kit/AssetImages.ts: the bundler only ships pictures that are required by a
  * literal path, so views that take an asset by name look it up in this table.
  */
 export function writeAssetIndex(): void {
   const names = picturesUnder(imagesDir);
-  const lines = names.map((n) => `  '${n}': require('../../assets/images/${n}'),`);
+  const lines = names.map((n) => `  '${n}': require('../../../assets/images/${n}'),`);
   const text = [
     '// Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.',
     '/** Every picture under assets/images/, by its name below that folder. */',
@@ -29,6 +29,6 @@ export function writeAssetIndex(): void {
     '};',
     '',
   ].join('\n');
-  writeFileSync(join(root, 'src/common/AssetImages.ts'), text);
-  console.log(`wrote src/common/AssetImages.ts (${names.length} pictures)`);
+  writeFileSync(join(root, 'src/common/kit/AssetImages.ts'), text);
+  console.log(`wrote src/common/kit/AssetImages.ts (${names.length} pictures)`);
 }

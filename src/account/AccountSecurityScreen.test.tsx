@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
+import { mountAppRoot } from '../testing/mountAppRoot';
 import { AccountSecurityScreen } from './AccountSecurityScreen';
 
 const hidden = { includeHiddenElements: true };

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { PageHeader } from '../common/PageHeader';
-import { SettingsRow } from '../common/SettingsRow';
-import { UiUtils } from '../common/UiUtils';
-import { maskPhone } from './maskPhone';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { SettingsRow } from '../common/kit/SettingsRow';
+import { UiUtils } from '../common/kit/UiUtils';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
 import { VerifyType } from './VerifyType';
+import { maskPhone } from './maskPhone';
 
 function open(type: VerifyType): void {
   void AppGlobals.navigator.push(UiUtils.pageRoute(PhoneVerificationPage, { type }));

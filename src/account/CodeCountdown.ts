@@ -1,4 +1,4 @@
-import { UiUtils, type CountdownTimer } from '../common/UiUtils';
+import { UiUtils, type CountdownTimer } from '../common/kit/UiUtils';
 
 /** Seconds before a code can be asked for again. */
 const SECONDS = 60;

@@ -1,6 +1,6 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { SettingsStore } from '../common/SettingsStore';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
 import type { JsonMap } from '../models/JsonMap';
 import { JsonReader } from '../models/JsonReader';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { AppColors } from '../common/kit/AppColors';
 import { exitApp } from '../platform/AppExit';
 import { flatStyle } from '../testing/flatStyle';
+import { mountAppRoot } from '../testing/mountAppRoot';
 
 jest.mock('../platform/AppExit', () => ({ exitApp: jest.fn() }));
 

@@ -1,12 +1,12 @@
 import { registerRoutes } from '../app/RouteTable';
 import { VersionCheck } from '../app/VersionCheck';
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import type { NavigatorHelper } from '../common/NavigatorHelper';
-import type { PageRoute } from '../common/PageRoute';
-import { nowMillis } from '../graph/nowMillis';
+import { AppGlobals } from '../common/core/AppGlobals';
+import type { PageRoute } from '../common/core/PageRoute';
+import { nowMillis } from '../common/core/nowMillis';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
+import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiResponse } from '../net/ApiResponse';
 import { openPreferences } from '../testing/preferencesFixture';
@@ -14,7 +14,7 @@ import { LoginApi } from './LoginApi';
 import { LoginScreenState } from './LoginScreenState';
 import { VerifyType } from './VerifyType';
 
-jest.mock('../graph/nowMillis', () => ({ nowMillis: jest.fn(() => 0) }));
+jest.mock('../common/core/nowMillis', () => ({ nowMillis: jest.fn(() => 0) }));
 
 const navigator = {
   push: jest.fn((_route: PageRoute) => new Promise<undefined>(() => {})),

@@ -1,25 +1,25 @@
 import { Keyboard } from 'react-native';
 
+import { BackPressRule } from '../app/BackPressRule';
+import { HomeScreen } from '../app/HomeScreen';
 import { VersionCheck } from '../app/VersionCheck';
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { SettingsStore } from '../common/SettingsStore';
-import { TextEditingController } from '../common/TextEditingController';
-import { UiUtils } from '../common/UiUtils';
-import { nowMillis } from '../graph/nowMillis';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { nowMillis } from '../common/core/nowMillis';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
+import { TextEditingController } from '../common/kit/TextEditingController';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { ApiResponse } from '../net/ApiResponse';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
-import { HomeScreen } from '../app/HomeScreen';
 import { AccountPatterns } from './AccountPatterns';
 import { LoginApi } from './LoginApi';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { RegisterSmsStep } from './RegisterSmsStep';
 import { VerifyType } from './VerifyType';
-import { BackPressRule } from '../app/BackPressRule';
 
 /**
  * The login and registration form: one page in two modes. Everything the screen decides lives

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppButton } from '../common/AppButton';
-import { AppColors } from '../common/AppColors';
-import { AppIcon } from '../common/AppIcon';
-import { AppText } from '../common/AppText';
-import { PageHeader } from '../common/PageHeader';
-import { UiUtils } from '../common/UiUtils';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppButton } from '../common/kit/AppButton';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { AppText } from '../common/kit/AppText';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
 import { PhoneVerificationPageState } from './PhoneVerificationPageState';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';

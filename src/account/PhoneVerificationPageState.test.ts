@@ -1,7 +1,7 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
 import { ApiResponse } from '../net/ApiResponse';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';

@@ -1,17 +1,17 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { TextEditingController } from '../common/TextEditingController';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
+import { TextEditingController } from '../common/kit/TextEditingController';
+import { UiUtils } from '../common/kit/UiUtils';
 import { AccountPatterns } from './AccountPatterns';
 import { CodeCountdown } from './CodeCountdown';
-import { maskPhone } from './maskPhone';
 import { SmsVerificationPage } from './SmsVerificationPage';
-import { toastFailure } from './toastFailure';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';
+import { maskPhone } from './maskPhone';
+import { toastFailure } from './toastFailure';
 
 const SEND = '获取验证码';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UiUtils } from '../common/UiUtils';
+import { UiUtils } from '../common/kit/UiUtils';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppColors } from '../common/kit/AppColors';
+import { UiUtils } from '../common/kit/UiUtils';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 
 type Weight = TextStyle['fontWeight'];

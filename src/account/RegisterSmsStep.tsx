@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../common/AppButton';
-import { AppColors } from '../common/AppColors';
-import { AppText } from '../common/AppText';
-import { PageHeader } from '../common/PageHeader';
-import { UiUtils } from '../common/UiUtils';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppButton } from '../common/kit/AppButton';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
 import { RegisterSmsStepState } from './RegisterSmsStepState';
 import { SliderVerification } from './SliderVerification';
 

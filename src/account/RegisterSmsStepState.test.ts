@@ -1,6 +1,6 @@
-import { ButtonType } from '../common/ButtonType';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { ToastCenter } from '../common/ToastCenter';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
 import { ApiResponse } from '../net/ApiResponse';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';

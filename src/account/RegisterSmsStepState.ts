@@ -1,9 +1,9 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
+import { UiUtils } from '../common/kit/UiUtils';
 import { CodeCountdown } from './CodeCountdown';
 import { SmsVerificationPage } from './SmsVerificationPage';
 import { VerifyFlow } from './VerifyFlow';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../common/AppButton';
-import { AppColors } from '../common/AppColors';
-import { AppText } from '../common/AppText';
-import { AppTextField } from '../common/AppTextField';
-import { PageHeader } from '../common/PageHeader';
-import { UiUtils } from '../common/UiUtils';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppButton } from '../common/kit/AppButton';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { AppTextField } from '../common/kit/AppTextField';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
 import { SetPasswordPageState } from './SetPasswordPageState';
 import type { VerifyType } from './VerifyType';
 

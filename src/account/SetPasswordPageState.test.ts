@@ -1,9 +1,9 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { PreferencesHelper } from '../common/PreferencesHelper';
-import { SettingsStore } from '../common/SettingsStore';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openPreferences } from '../testing/preferencesFixture';
 import { serviceBackend } from '../testing/serviceBackend';

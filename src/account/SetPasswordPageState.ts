@@ -1,22 +1,22 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { SettingsStore } from '../common/SettingsStore';
-import { TextEditingController } from '../common/TextEditingController';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { ButtonType } from '../common/kit/ButtonType';
+import { TextEditingController } from '../common/kit/TextEditingController';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { AccountPatterns } from './AccountPatterns';
-import { LoginScreen } from './LoginScreen';
 import { LoginApi } from './LoginApi';
+import { LoginScreen } from './LoginScreen';
+import { VerifyType } from './VerifyType';
 import { readReplyUser } from './readReplyUser';
 import { toastFailure } from './toastFailure';
-import { VerifyType } from './VerifyType';
 
 const FAILED = '设置密码失败, 请稍后重试';
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppIcon } from '../common/AppIcon';
-import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
 import { SliderVerificationState } from './SliderVerificationState';
 
 const GREEN = '#52C41A';

@@ -1,4 +1,4 @@
-import { UiUtils } from '../common/UiUtils';
+import { UiUtils } from '../common/kit/UiUtils';
 import { SliderVerificationState } from './SliderVerificationState';
 
 /** The end on the test window, 375 wide: 528 design units are 264 logical pixels. */

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { UiUtils } from '../common/UiUtils';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { UiUtils } from '../common/kit/UiUtils';
 
 /** Design units the thumb travels: the track's 600 less the thumb's 72. */
 const TRAVEL = 528;

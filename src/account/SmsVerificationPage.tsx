@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppText } from '../common/AppText';
-import { PageHeader } from '../common/PageHeader';
-import { UiUtils } from '../common/UiUtils';
-import { useListenable } from '../common/useListenable';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
 import { SmsVerificationPageState } from './SmsVerificationPageState';
 import type { VerifyType } from './VerifyType';
 import { webInputStyle } from './webInputStyle';

@@ -1,9 +1,9 @@
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { PreferencesHelper } from '../common/PreferencesHelper';
-import { SettingsStore } from '../common/SettingsStore';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { AppColors } from '../common/kit/AppColors';
 import { ApiResponse } from '../net/ApiResponse';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openPreferences } from '../testing/preferencesFixture';

@@ -1,19 +1,19 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { SettingsStore } from '../common/SettingsStore';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { AppColors } from '../common/kit/AppColors';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { JsonMap } from '../models/JsonMap';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
 import { CodeCountdown } from './CodeCountdown';
 import { PhoneVerificationPage } from './PhoneVerificationPage';
-import { readReplyUser } from './readReplyUser';
 import { SetPasswordPage } from './SetPasswordPage';
-import { toastFailure } from './toastFailure';
 import { VerifyFlow } from './VerifyFlow';
 import { VerifyType } from './VerifyType';
+import { readReplyUser } from './readReplyUser';
+import { toastFailure } from './toastFailure';
 
 const RESEND = ' 重新发送';
 const CODE_LENGTH = 6;

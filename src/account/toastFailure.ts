@@ -1,4 +1,4 @@
-import { AppDialogs } from '../common/AppDialogs';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
 import type { ApiResponse } from '../net/ApiResponse';
 
 /**

@@ -1,5 +1,5 @@
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { Preferences } from '../platform/Preferences';
-import { PreferencesHelper } from '../common/PreferencesHelper';
 import { AppMain } from './AppMain';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

@@ -13,25 +13,25 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
-import { LoadingOverlayHost } from '../common/LoadingOverlayHost';
-import type { RouteParams } from '../common/PageRoute';
-import { debugLog } from '../common/debugLog';
-import { RootContext } from '../common/RootContext';
-import { createRootStores, RootStores } from '../common/RootStores';
-import { ScreenRegistry, type ScreenEntry } from '../common/ScreenRegistry';
-import { ToastHost } from '../common/ToastHost';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
+import type { RouteParams } from '../common/core/PageRoute';
+import { debugLog } from '../common/core/debugLog';
+import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
+import { ToastHost } from '../common/dialogs/ToastHost';
+import { ScreenRegistry, type ScreenEntry } from '../common/navigation/ScreenRegistry';
 import { ApiClient } from '../net/ApiClient';
 import { installTestBridge } from '../platform/TestBridge';
 import { isTextFieldTarget } from '../platform/isTextFieldTarget';
-import { chooseFirstScreen } from './chooseFirstScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
-import { registerExpiryHandlers } from './registerExpiryHandlers';
+import { RootContext } from './RootContext';
+import { createRootStores, RootStores } from './RootStores';
 import { registerRoutes } from './RouteTable';
 import { VersionCheck } from './VersionCheck';
+import { chooseFirstScreen } from './chooseFirstScreen';
+import { registerExpiryHandlers } from './registerExpiryHandlers';
 
 registerRoutes();
 
@@ -98,9 +98,9 @@ export function AppRoot() {
     installTestBridge({
       fireAppEvent: (name) => AppEventBus.fire(name),
       open: (name, props) => {
-        const entry = ScreenRegistry.entryNamed(name);
-        if (!entry || entry.kind !== 'page') return false;
-        void AppGlobals.navigator.push({ screen: entry.name, component: entry.component, props });
+        const route = ScreenRegistry.routeNamed(name, props);
+        if (!route) return false;
+        void AppGlobals.navigator.push(route);
         return true;
       },
     });

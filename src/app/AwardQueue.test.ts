@@ -1,10 +1,10 @@
-import { BadgeDefinition } from '../badges/BadgeDefinition';
-import type { IdentityDefinition } from '../badges/IdentityDefinition';
 import { IdentityCatalogue } from '../badges/IdentityCatalogue';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
+import { BadgeDefinition } from '../models/BadgeDefinition';
 import type { Identity } from '../models/Identity';
+import type { IdentityDefinition } from '../models/IdentityDefinition';
 import { AwardQueue, type AwardPresenter } from './AwardQueue';
 
 interface Shown {

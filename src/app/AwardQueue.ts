@@ -1,13 +1,13 @@
 import { IdentityCatalogue } from '../badges/IdentityCatalogue';
-import type { BadgeDefinition } from '../badges/BadgeDefinition';
-import type { IdentityDefinition } from '../badges/IdentityDefinition';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
-import { UiUtils } from '../common/UiUtils';
-import { nowMillis } from '../graph/nowMillis';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
+import { nowMillis } from '../common/core/nowMillis';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { AccountInfo } from '../models/AccountInfo';
 import { Badge } from '../models/Badge';
+import type { BadgeDefinition } from '../models/BadgeDefinition';
 import { Identity } from '../models/Identity';
+import type { IdentityDefinition } from '../models/IdentityDefinition';
 
 /** How the queue shows its dialogs; `onClosed` runs once the dialog has gone, however it went. */
 export interface AwardPresenter {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppEventBus } from '../common/AppEventBus';
-import { AppText } from '../common/AppText';
-import type { CloseSignal } from '../common/CloseSignal';
-import { UiUtils } from '../common/UiUtils';
-import { useCloseOwnRoute } from '../common/useCloseOwnRoute';
-import { useListenable } from '../common/useListenable';
+import { AppEventBus } from '../common/core/AppEventBus';
+import type { CloseSignal } from '../common/core/CloseSignal';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
+import { useCloseOwnRoute } from '../common/navigation/useCloseOwnRoute';
 import { DownloadProgressEvents } from './DownloadProgressEvents';
 
 export interface DownloadProgressDialogProps {

@@ -1,4 +1,4 @@
-import { isMap } from '../common/EventBus';
+import { isMap } from '../common/core/EventBus';
 
 /**
  * The map the update download fires on the app event bus: {"DownloadProgress": fraction}, the

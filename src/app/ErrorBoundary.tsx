@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppDialogs } from '../common/AppDialogs';
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
 
 /** A view that fails while it is built is replaced by an empty box, with a toast. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

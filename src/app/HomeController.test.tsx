@@ -1,25 +1,25 @@
 import { act } from '@testing-library/react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
-import { LocalDateTime } from '../common/LocalDateTime';
-import { PreferencesHelper } from '../common/PreferencesHelper';
-import { RootContext } from '../common/RootContext';
-import { ToastCenter } from '../common/ToastCenter';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { LocalDateTime } from '../common/core/LocalDateTime';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
+import { ToastCenter } from '../common/core/ToastCenter';
 import { ApiClient } from '../net/ApiClient';
 import { SocketClient } from '../talks/SocketClient';
 import { SocketState } from '../talks/SocketState';
-import { FakeSocketChannel } from '../talks/testing/FakeSocketChannel';
+import { FakeSocketChannel } from '../testing/FakeSocketChannel';
+import { mountAppRoot } from '../testing/mountAppRoot';
 import { StandIn } from '../testing/standInFixture';
+import { sleep, untilInAct } from '../testing/waitFor';
 import type { AwardPresenter } from './AwardQueue';
 import { HomeController } from './HomeController';
+import { RootContext } from './RootContext';
 import { VersionCheck } from './VersionCheck';
-import { sleep, untilInAct } from '../testing/waitFor';
 
 const sockets: FakeSocketChannel[] = [];
 jest.mock('../platform/openSocketChannel', () => ({
   openSocketChannel: (url: string, headers: Record<string, string>) => {
-    const { FakeSocketChannel: Fake } = jest.requireActual('../talks/testing/FakeSocketChannel');
+    const { FakeSocketChannel: Fake } = jest.requireActual('../testing/FakeSocketChannel');
     const s = new Fake(url, headers);
     sockets.push(s);
     return s;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppIcon } from '../common/AppIcon';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
 
 const SIZE = 56;
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
-import { LocalDateTime } from '../common/LocalDateTime';
-import { RootContext } from '../common/RootContext';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { LocalDateTime } from '../common/core/LocalDateTime';
+import { ToastCenter } from '../common/core/ToastCenter';
 import type { SocketClient } from '../talks/SocketClient';
-import type { FakeSocketChannel } from '../talks/testing/FakeSocketChannel';
+import type { FakeSocketChannel } from '../testing/FakeSocketChannel';
+import { mountAppRoot } from '../testing/mountAppRoot';
 import { StandIn } from '../testing/standInFixture';
-import { HomeController } from './HomeController';
-import { VersionCheck } from './VersionCheck';
 import { untilInAct } from '../testing/waitFor';
+import { HomeController } from './HomeController';
+import { RootContext } from './RootContext';
+import { VersionCheck } from './VersionCheck';
 
 const sockets: FakeSocketChannel[] = [];
 // The saved sign-in keeps its token in the record, as on the web.
 jest.mock('../platform/SecureToken', () => jest.requireActual('../platform/SecureToken.web'));
 jest.mock('../platform/openSocketChannel', () => ({
   openSocketChannel: (url: string, headers: Record<string, string>) => {
-    const { FakeSocketChannel: Fake } = jest.requireActual('../talks/testing/FakeSocketChannel');
+    const { FakeSocketChannel: Fake } = jest.requireActual('../testing/FakeSocketChannel');
     const s = new Fake(url, headers);
     sockets.push(s);
     return s;

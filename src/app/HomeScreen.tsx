@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import type { PageController } from '../common/PageController';
-import { useRootStores } from '../common/RootStores';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import type { PageController } from '../common/kit/PageController';
 import { Pager } from '../platform/Pager';
 import { HomeController } from './HomeController';
 import { HomeCreateButton } from './HomeCreateButton';
 import { HomeTabBar } from './HomeTabBar';
 import type { HomeTab } from './HomeTabs';
+import { useRootStores } from './RootStores';
 
 export interface HomeScreenProps {
   /** Started from the sign-in saved on the device rather than a fresh login. */

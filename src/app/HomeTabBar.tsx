@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppIcon } from '../common/AppIcon';
-import { AppImage } from '../common/AppImage';
-import { AppText } from '../common/AppText';
-import { useListenable } from '../common/useListenable';
-import { UnreadBadge } from '../talks/UnreadBadge';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { AppImage } from '../common/kit/AppImage';
+import { AppText } from '../common/kit/AppText';
+import { UnreadBadge } from '../common/kit/UnreadBadge';
 import type { UnreadCountStore } from '../talks/UnreadCountStore';
 import type { HomeTab } from './HomeTabs';
 

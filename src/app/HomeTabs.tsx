@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconGlyph } from '../common/AppIcon';
+import type { IconGlyph } from '../common/kit/AppIcon';
 import { HomeSearchPage } from '../discover/HomeSearchPage';
 import { StationsTab } from '../discover/StationsTab';
 import { MyProfilePage } from '../profile/MyProfilePage';

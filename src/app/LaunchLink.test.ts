@@ -1,4 +1,4 @@
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 import { LaunchLink } from './LaunchLink';
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 import { ApiPath } from '../net/ApiPath';
 
 export type LaunchLinkKind = 'topic' | 'relation' | 'talk';

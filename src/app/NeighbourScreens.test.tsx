@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { UiUtils } from '../common/kit/UiUtils';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { LinkImageViewer, type LinkImageViewerProps } from '../links/LinkImageViewer';
 import { LinkPublishPreview, type LinkPublishPreviewProps } from '../links/LinkPublishPreview';
@@ -12,6 +11,7 @@ import { DatePickerSheet } from '../profile/DatePickerSheet';
 import { DatePickerTheme } from '../profile/DatePickerTheme';
 import { CornfieldPostDetailScreen, type CornfieldPostDetailScreenProps } from '../social/CornfieldPostDetailScreen';
 import { NoticesPage } from '../talks/NoticesPage';
+import { mountAppRoot } from '../testing/mountAppRoot';
 
 const hidden = { includeHiddenElements: true };
 const top = () => AppGlobals.navigator.routes().at(-1);

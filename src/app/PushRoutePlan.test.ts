@@ -1,4 +1,4 @@
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 import { MessageType } from '../models/MessageType';
 import { PushRoutePlan, type PushRouteSituation } from './PushRoutePlan';
 

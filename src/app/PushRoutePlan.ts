@@ -1,5 +1,5 @@
-import { debugLog } from '../common/debugLog';
-import { isMap } from '../common/EventBus';
+import { isMap } from '../common/core/EventBus';
+import { debugLog } from '../common/core/debugLog';
 import type { JsonMap } from '../models/JsonMap';
 import { MessageType } from '../models/MessageType';
 import { ApiPath } from '../net/ApiPath';

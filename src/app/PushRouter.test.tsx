@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
-import { RootContext } from '../common/RootContext';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { MessageType } from '../models/MessageType';
 import { PushService } from '../platform/PushService';
+import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
 import { PushRouter } from './PushRouter';
+import { RootContext } from './RootContext';
 
 jest.mock('../platform/PushService', () => ({
   PushService: {

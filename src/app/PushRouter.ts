@@ -1,8 +1,7 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { Config } from '../common/Config';
-import { debugLog } from '../common/debugLog';
-import { RootContext } from '../common/RootContext';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
+import { debugLog } from '../common/core/debugLog';
+import { UiUtils } from '../common/kit/UiUtils';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { JsonMap } from '../models/JsonMap';
@@ -14,6 +13,7 @@ import { NoticesPage } from '../talks/NoticesPage';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { LaunchLink } from './LaunchLink';
 import { PushRoutePlan, type PushStep } from './PushRoutePlan';
+import { RootContext } from './RootContext';
 
 /** A push tap and a launch link open their screen this long after they arrive. */
 const OPEN_DELAY_MS = 300;

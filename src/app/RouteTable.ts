@@ -5,25 +5,31 @@ import { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
 import { RegisterSmsStep } from '../account/RegisterSmsStep';
 import { SetPasswordPage } from '../account/SetPasswordPage';
 import { SmsVerificationPage } from '../account/SmsVerificationPage';
-import { BottomSheetRoute } from '../common/BottomSheetRoute';
-import { CentreDialogRoute } from '../common/CentreDialogRoute';
-import { ScreenRegistry, type ScreenKind } from '../common/ScreenRegistry';
+import { BadgeCatalogue } from '../badges/BadgeCatalogue';
+import { IdentityUnlockDialog } from '../badges/IdentityUnlockDialog';
+import { NewBadgeDialog } from '../badges/NewBadgeDialog';
+import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
+import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
+import { DialogViews } from '../common/dialogs/DialogViews';
+import { StandardDialog } from '../common/dialogs/StandardDialog';
+import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
-import { LinkImageViewer } from '../links/LinkImageViewer';
-import { LinkPublishPreview } from '../links/LinkPublishPreview';
-import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
-import { MyProfilePage } from '../profile/MyProfilePage';
-import { NoticesPage } from '../talks/NoticesPage';
-import { TalkDetailScreen } from '../talks/TalkDetailScreen';
-import { TalkScreen } from '../talks/TalkScreen';
-import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
-import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { LinkImageViewer } from '../links/LinkImageViewer';
+import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { FontSizePicker } from '../profile/FontSizePicker';
+import { MyProfilePage } from '../profile/MyProfilePage';
+import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
-import { StandardDialog } from '../common/StandardDialog';
+import { NoticesPage } from '../talks/NoticesPage';
+import { StartTalkReminder } from '../talks/StartTalkReminder';
+import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkScreen } from '../talks/TalkScreen';
+import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -59,6 +65,16 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TalkDetailScreen', TalkDetailScreen],
 ];
 
+/** The subsystems' views that the shared dialog routines show. */
+const dialogViews = {
+  fontSizePicker: FontSizePicker,
+  talkReminder: StartTalkReminder,
+  identityAward: IdentityUnlockDialog,
+  badgeAward: NewBadgeDialog,
+  badgeCatalogue: BadgeCatalogue,
+};
+
 export function registerRoutes(): void {
   for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
+  DialogViews.register(dialogViews);
 }

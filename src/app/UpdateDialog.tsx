@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../common/AppButton';
-import { AppColors } from '../common/AppColors';
-import { AppText } from '../common/AppText';
-import { ButtonType } from '../common/ButtonType';
-import { UiUtils } from '../common/UiUtils';
-import { useCloseOwnRoute } from '../common/useCloseOwnRoute';
+import { AppButton } from '../common/kit/AppButton';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { ButtonType } from '../common/kit/ButtonType';
+import { UiUtils } from '../common/kit/UiUtils';
+import { useCloseOwnRoute } from '../common/navigation/useCloseOwnRoute';
 
 export interface UpdateDialogProps {
   info: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
-import { Config } from '../common/Config';
-import { ToastCenter } from '../common/ToastCenter';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
+import { Config } from '../common/core/Config';
+import { ToastCenter } from '../common/core/ToastCenter';
 import { UpdatePackage } from '../platform/UpdatePackage';
 import { UrlLauncher } from '../platform/UrlLauncher';
-import { StandIn } from '../testing/standInFixture';
 import { flatStyle } from '../testing/flatStyle';
+import { mountAppRoot } from '../testing/mountAppRoot';
+import { StandIn } from '../testing/standInFixture';
+import { sleep, untilInAct } from '../testing/waitFor';
 import { DownloadProgressEvents } from './DownloadProgressEvents';
 import { VersionCheck } from './VersionCheck';
-import { sleep, untilInAct } from '../testing/waitFor';
 
 jest.mock('../platform/FileDownload', () => jest.requireActual('../platform/FileDownload.web'));
 jest.mock('../platform/UpdatePackage', () => ({

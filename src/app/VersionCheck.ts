@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 
-import { AppDialogs } from '../common/AppDialogs';
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppRuntimeInfo } from '../common/AppRuntimeInfo';
-import { CloseSignal } from '../common/CloseSignal';
-import { Config } from '../common/Config';
-import { debugLog } from '../common/debugLog';
-import { UiUtils } from '../common/UiUtils';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
+import { CloseSignal } from '../common/core/CloseSignal';
+import { Config } from '../common/core/Config';
+import { debugLog } from '../common/core/debugLog';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { UiUtils } from '../common/kit/UiUtils';
 import { JsonReader } from '../models/JsonReader';
 import { VersionData } from '../models/VersionData';
 import { ApiClient } from '../net/ApiClient';

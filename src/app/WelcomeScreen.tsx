@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { LoginScreen } from '../account/LoginScreen';
-import { AppButton } from '../common/AppButton';
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { ButtonType } from '../common/ButtonType';
-import { debugLog } from '../common/debugLog';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
+import { AppButton } from '../common/kit/AppButton';
+import { AppColors } from '../common/kit/AppColors';
+import { ButtonType } from '../common/kit/ButtonType';
+import { UiUtils } from '../common/kit/UiUtils';
 import { Pager } from '../platform/Pager';
 
 const background = require('../../assets/images/welcome/bg.jpg');

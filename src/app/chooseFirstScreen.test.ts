@@ -1,9 +1,9 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { LocalDateTime } from '../common/LocalDateTime';
-import { PreferencesHelper } from '../common/PreferencesHelper';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { LocalDateTime } from '../common/core/LocalDateTime';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { openPreferences } from '../testing/preferencesFixture';
-import { chooseFirstScreen } from './chooseFirstScreen';
 import { registerRoutes } from './RouteTable';
+import { chooseFirstScreen } from './chooseFirstScreen';
 
 beforeAll(registerRoutes);
 

@@ -1,12 +1,12 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import type { NavigatorHelper } from '../common/NavigatorHelper';
-import { PreferencesHelper } from '../common/PreferencesHelper';
-import { SettingsStore } from '../common/SettingsStore';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiClient } from '../net/ApiClient';
-import { registerExpiryHandlers } from './registerExpiryHandlers';
 import { registerRoutes } from './RouteTable';
+import { registerExpiryHandlers } from './registerExpiryHandlers';
 
 describe('expired login in the app', () => {
   beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { LoginApi } from '../account/LoginApi';
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { LoadingOverlay } from '../common/LoadingOverlay';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ApiClient } from '../net/ApiClient';
 
 /** Gives the request road what an expired login needs from the app. */

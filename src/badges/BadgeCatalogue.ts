@@ -1,4 +1,4 @@
-import type { BadgeDefinition } from './BadgeDefinition';
+import type { BadgeDefinition } from '../models/BadgeDefinition';
 
 /**
  * The built-in badge series by name, each list level 1 first, in the order lookups walk them.

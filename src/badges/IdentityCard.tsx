@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
+import type { IdentityDefinition } from '../models/IdentityDefinition';
 import { IdentityCatalogue } from './IdentityCatalogue';
-import type { IdentityDefinition } from './IdentityDefinition';
 
 export interface IdentityCardProps {
   /** An identity name of the catalogue. */

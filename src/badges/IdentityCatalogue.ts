@@ -1,4 +1,4 @@
-import { IdentityDefinition } from './IdentityDefinition';
+import { IdentityDefinition } from '../models/IdentityDefinition';
 
 /**
  * The built-in identities by name, in index order. It holds the first identity, which every user

@@ -1,6 +1,6 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { DialogEntryCard } from '../common/DialogEntryCard';
-import type { BadgeDefinition } from './BadgeDefinition';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { DialogEntryCard } from '../common/dialogs/DialogEntryCard';
+import type { BadgeDefinition } from '../models/BadgeDefinition';
 
 export interface NewBadgeDialogProps {
   definition: BadgeDefinition;

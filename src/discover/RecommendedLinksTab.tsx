@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The "推荐" list of recommended links. */
 export function RecommendedLinksTab() {

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The search landing page; the search bar of the first tab opens it. */
 export function SearchPage() {

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The page of the second home tab: the stations. */
 export function StationsTab() {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { LinkInvite } from '../models/LinkInvite';
 
 /** The keyword pair of an invitation to a link. */

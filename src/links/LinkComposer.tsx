@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 import type { KeywordDescription } from '../models/KeywordDescription';
 import type { TopicRef } from '../models/TopicRef';
 import { createTypeText, type CreateType } from './CreateType';

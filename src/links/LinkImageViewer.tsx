@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 import type { UserBrief } from '../models/UserBrief';
 import type { LinkPicture } from './LinkPicture';
 

@@ -1,8 +1,8 @@
-import { AppGlobals } from '../common/AppGlobals';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { AccountInfo } from '../models/AccountInfo';
 import { UserBrief } from '../models/UserBrief';
-import type { LinkPicture } from './LinkPicture';
 import { LinkImageViewerRules } from './LinkImageViewerRules';
+import type { LinkPicture } from './LinkPicture';
 
 const user = (username: string) => UserBrief.fromJson({ id: 'u', username });
 

@@ -1,5 +1,5 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { LinkImageViewerProps } from './LinkImageViewer';
 import type { LinkPicture } from './LinkPicture';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 import type { JsonMap } from '../models/JsonMap';
 import type { TopicRef } from '../models/TopicRef';
 import type { LinkPicture } from './LinkPicture';

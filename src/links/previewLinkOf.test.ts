@@ -1,4 +1,4 @@
-import { UiUtils } from '../common/UiUtils';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { LinkPublishPreviewProps } from './LinkPublishPreview';
 import { previewLinkOf } from './previewLinkOf';
 

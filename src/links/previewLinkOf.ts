@@ -1,5 +1,5 @@
-import { UiUtils } from '../common/UiUtils';
-import { nowMillis } from '../graph/nowMillis';
+import { nowMillis } from '../common/core/nowMillis';
+import { UiUtils } from '../common/kit/UiUtils';
 import { Link } from '../models/Link';
 import type { LinkPublishPreviewProps } from './LinkPublishPreview';
 

@@ -3,15 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import type { StubReply } from '../../dev-backend/routes/stubReplies';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
+import { sleep, until } from '../testing/waitFor';
 import { ApiClient } from './ApiClient';
 import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
 import type { ErrorEnvelope } from './ErrorEnvelope';
 import { HttpClient } from './HttpClient';
-import { sleep, until } from '../testing/waitFor';
 
 const FAILED = '网络连接失败, 请稍后再试';
 const TIMED_OUT = '网络连接超时, 请稍后再试';

@@ -1,8 +1,8 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { isMap } from '../common/EventBus';
-import { Config } from '../common/Config';
-import { debugLog } from '../common/debugLog';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
+import { isMap } from '../common/core/EventBus';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { debugLog } from '../common/core/debugLog';
 import type { JsonMap } from '../models/JsonMap';
 import { UploadPolicy } from '../models/UploadPolicy';
 import type { FileContent } from '../platform/FileContent';

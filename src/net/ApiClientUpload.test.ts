@@ -1,11 +1,11 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { Config } from '../common/Config';
-import { ToastCenter } from '../common/ToastCenter';
+import type { PostLog } from '../../dev-backend/routes/objectStorage';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
+import { ToastCenter } from '../common/core/ToastCenter';
 import { compressImageBytes } from '../platform/ImageCompressor';
 import { LocalFiles } from '../platform/LocalFiles';
 import { StandIn } from '../testing/standInFixture';
 import { ApiClient } from './ApiClient';
-import type { PostLog } from '../../dev-backend/routes/objectStorage';
 
 // The browser's form data and stream reads run in Node as they do on the web build.
 jest.mock('../platform/FormFilePart', () => jest.requireActual('../platform/FormFilePart.web'));

@@ -1,4 +1,4 @@
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 
 // Ids come from launch links and push payloads too: nothing that could leave its segment.
 const ID = /^[A-Za-z0-9_-]{1,128}$/;

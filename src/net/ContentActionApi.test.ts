@@ -1,5 +1,5 @@
 import { contentOf } from '../../dev-backend/contentOf';
-import { AppGlobals } from '../common/AppGlobals';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { CollectionFolder } from '../models/CollectionFolder';
 import { Link } from '../models/Link';
 import { ReactableContent } from '../models/ReactableContent';

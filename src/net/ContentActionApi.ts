@@ -1,4 +1,4 @@
-import { AppGlobals } from '../common/AppGlobals';
+import { AppGlobals } from '../common/core/AppGlobals';
 import type { ContentItem } from '../models/ContentItem';
 import { JsonReader } from '../models/JsonReader';
 import { Link } from '../models/Link';

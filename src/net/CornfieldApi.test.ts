@@ -1,6 +1,6 @@
 import { contentOf } from '../../dev-backend/contentOf';
-import { AppEventBus } from '../common/AppEventBus';
-import { isText } from '../common/EventBus';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { isText } from '../common/core/EventBus';
 import { CornfieldPost } from '../models/CornfieldPost';
 import { serviceBackend } from '../testing/serviceBackend';
 import type { ApiResponse } from './ApiResponse';

@@ -1,5 +1,5 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { CornfieldPost } from '../models/CornfieldPost';
 import type { JsonMap } from '../models/JsonMap';
 import { JsonReader } from '../models/JsonReader';

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { AppGlobals } from '../common/AppGlobals';
+import { AppGlobals } from '../common/core/AppGlobals';
 import type { JsonMap } from '../models/JsonMap';
 import { LinkCardMessage } from '../models/LinkCardMessage';
 import { PreviewCardLayout } from '../models/PreviewCardLayout';

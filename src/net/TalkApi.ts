@@ -1,5 +1,5 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { isMap } from '../common/EventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { isMap } from '../common/core/EventBus';
 import type { JsonMap } from '../models/JsonMap';
 import { JsonReader } from '../models/JsonReader';
 import { PreviewCardLayout } from '../models/PreviewCardLayout';
@@ -10,9 +10,9 @@ import { ApiClient } from './ApiClient';
 import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
 import { ErrorEnvelope } from './ErrorEnvelope';
-import { pageQuery } from './pageQuery';
 import { ReplyParsers as P } from './ReplyParsers';
 import type { SocketRequestSender } from './SocketRequestSender';
+import { pageQuery } from './pageQuery';
 
 const client = () => ApiClient.instance;
 /** The command a turn of a talk travels as over the websocket. */

@@ -1,6 +1,6 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { SettingsStore } from '../common/SettingsStore';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { SettingsStore } from '../common/core/SettingsStore';
 import { AccountInfo } from '../models/AccountInfo';
 import { BadgeGroup } from '../models/BadgeGroup';
 import { CornfieldPost } from '../models/CornfieldPost';

@@ -1,7 +1,7 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { isMap } from '../common/EventBus';
-import { SettingsStore } from '../common/SettingsStore';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { isMap } from '../common/core/EventBus';
+import { SettingsStore } from '../common/core/SettingsStore';
 import { AccountInfo } from '../models/AccountInfo';
 import { BadgeGroup } from '../models/BadgeGroup';
 import type { ContentItem } from '../models/ContentItem';
@@ -21,11 +21,11 @@ import { UserWithCounts } from '../models/UserWithCounts';
 import { ApiClient } from './ApiClient';
 import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
+import { ContentActionApi } from './ContentActionApi';
 import { ErrorEnvelope } from './ErrorEnvelope';
 import { LastIdCursor } from './LastIdCursor';
-import { pageQuery } from './pageQuery';
 import { ReplyParsers as P } from './ReplyParsers';
-import { ContentActionApi } from './ContentActionApi';
+import { pageQuery } from './pageQuery';
 
 const client = () => ApiClient.instance;
 const paged = (page: number) => pageQuery(page, UserApi.pageSize);

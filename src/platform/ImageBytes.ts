@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { Base64 } from '../common/Base64';
+import { Base64 } from '../common/core/Base64';
 
 /** Decodes an image (its first frame) and encodes it as PNG bytes. */
 export async function imagePngBytes(uri: string): Promise<Uint8Array> {

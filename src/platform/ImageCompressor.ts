@@ -1,8 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { Base64 } from '../common/Base64';
-import { compressTargetSize } from './compressTargetSize';
+import { Base64 } from '../common/core/Base64';
 import { LocalFiles } from './LocalFiles';
+import { compressTargetSize } from './compressTargetSize';
 
 /**
  * Re-encodes an image as JPEG at a quality from 1 to 100, first scaling it down to no less than

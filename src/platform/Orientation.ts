@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 
 /** Portrait up and portrait down only; the request is not awaited by start-up. */
 export function lockPortrait(): void {

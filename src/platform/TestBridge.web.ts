@@ -1,4 +1,4 @@
-import { Config } from '../common/Config';
+import { Config } from '../common/core/Config';
 import type { TestBridgeHooks } from './TestBridge';
 
 export type { TestBridgeHooks };

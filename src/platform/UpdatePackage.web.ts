@@ -1,4 +1,4 @@
-import { debugLog } from '../common/debugLog';
+import { debugLog } from '../common/core/debugLog';
 
 /** A browser keeps no files and installs no packages: the download is read through and then let go. */
 export const UpdatePackage = {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { captureRef } from 'react-native-view-shot';
 
-import { Base64 } from '../common/Base64';
+import { Base64 } from '../common/core/Base64';
 
 export interface CaptureSize {
   width: number;

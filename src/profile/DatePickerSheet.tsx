@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
+import { AppGlobals } from '../common/core/AppGlobals';
 import type { BirthdayDateModel } from './BirthdayDateModel';
 import type { DatePickerTheme } from './DatePickerTheme';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadStatus } from '../common/LoadStatus';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { LoadStatus } from '../common/lists/LoadStatus';
 
 /** Follow and blacklist actions shared by the profile screens. */
 export class FollowActions extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { DialogEntryCard } from '../common/DialogEntryCard';
+import { DialogEntryCard } from '../common/dialogs/DialogEntryCard';
 
 export interface FontSizePickerProps {
   /** Called after each change of the link-text size. */

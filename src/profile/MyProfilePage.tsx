@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppIcon } from '../common/AppIcon';
-import { EntryView } from '../common/EntryView';
-import { HeadRightType } from '../common/HeadRightType';
-import { PageHeader } from '../common/PageHeader';
-import { TabController } from '../common/TabController';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { HeadRightType } from '../common/kit/HeadRightType';
+import { PageHeader } from '../common/kit/PageHeader';
+import { TabController } from '../common/kit/TabController';
+import { UiUtils } from '../common/kit/UiUtils';
+import { EntryView } from '../common/navigation/EntryView';
 import { NoticesPage } from '../talks/NoticesPage';
 import { ProfileContentTabs } from './ProfileContentTabs';
 

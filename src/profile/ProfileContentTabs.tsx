@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { HeaderTabBar } from '../common/HeaderTabBar';
-import type { TabController } from '../common/TabController';
-import { TabPager } from '../common/TabPager';
-import { useListenable } from '../common/useListenable';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { HeaderTabBar } from '../common/kit/HeaderTabBar';
+import type { TabController } from '../common/kit/TabController';
+import { TabPager } from '../common/kit/TabPager';
 import type { UserProfile } from '../models/UserProfile';
 import { UserContentList } from './UserContentList';
 import { UserListType } from './UserListType';

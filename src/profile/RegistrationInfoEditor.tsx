@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { EntryView } from '../common/EntryView';
-import { PageHeader } from '../common/PageHeader';
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { EntryView } from '../common/navigation/EntryView';
 
 export interface RegistrationInfoEditorProps {
   /** True where the page stands in place of the home screen, so there is nothing to go back to. */

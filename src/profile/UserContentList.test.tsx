@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TabController } from '../common/TabController';
+import { TabController } from '../common/kit/TabController';
 import { CornfieldCard } from '../social/CornfieldCard';
 import { serviceBackend } from '../testing/serviceBackend';
 import { UserContentList } from './UserContentList';

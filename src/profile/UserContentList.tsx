@@ -1,10 +1,10 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { EmptyStateImage } from '../common/EmptyStateImage';
-import { PagedListView } from '../common/PagedListView';
-import type { TabController } from '../common/TabController';
+import { AppColors } from '../common/kit/AppColors';
+import type { TabController } from '../common/kit/TabController';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { PagedListView } from '../common/lists/PagedListView';
 import { KeywordPairHeader } from '../links/KeywordPairHeader';
 import type { ContentItem } from '../models/ContentItem';
 import type { CornfieldPost } from '../models/CornfieldPost';

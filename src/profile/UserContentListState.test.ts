@@ -1,7 +1,7 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { ListLoadState } from '../common/ListLoadState';
-import { TabController } from '../common/TabController';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { TabController } from '../common/kit/TabController';
+import { ListLoadState } from '../common/lists/ListLoadState';
 import { serviceBackend } from '../testing/serviceBackend';
 import { UserContentListState } from './UserContentListState';
 import { UserListType } from './UserListType';

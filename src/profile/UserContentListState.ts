@@ -1,9 +1,9 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { isText } from '../common/EventBus';
-import { ListLoadState } from '../common/ListLoadState';
-import { PagedListController, type PageFetch } from '../common/PagedListController';
-import type { TabController } from '../common/TabController';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { isText } from '../common/core/EventBus';
+import type { TabController } from '../common/kit/TabController';
+import { ListLoadState } from '../common/lists/ListLoadState';
+import { PagedListController, type PageFetch } from '../common/lists/PagedListController';
 import type { ContentItem } from '../models/ContentItem';
 import { CornfieldApi } from '../net/CornfieldApi';
 import { LinksApi } from '../net/LinksApi';

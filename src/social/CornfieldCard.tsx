@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppText } from '../common/AppText';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
 

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The page of the feed tab: what the followed users publish. */
 export function FollowingFeedTab() {

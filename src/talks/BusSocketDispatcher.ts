@@ -1,6 +1,6 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { debugLog } from '../common/debugLog';
-import { SocketEventBus } from '../common/SocketEventBus';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { SocketEventBus } from '../common/core/SocketEventBus';
+import { debugLog } from '../common/core/debugLog';
 import type { JsonMap } from '../models/JsonMap';
 import type { SocketDispatcher } from './SocketDispatcher';
 import type { SocketState } from './SocketState';

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The notice kinds with their unread counts, in the "通知" tab of the notices page. */
 export function MessageCentrePage() {

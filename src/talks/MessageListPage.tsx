@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 import type { MessageType } from '../models/MessageType';
 
 export interface MessageListPageProps {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { PageHeader } from '../common/PageHeader';
-import { TabController } from '../common/TabController';
-import { TabPager } from '../common/TabPager';
-import { useListenable } from '../common/useListenable';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { TabController } from '../common/kit/TabController';
+import { TabPager } from '../common/kit/TabPager';
 import { MessageCentrePage } from './MessageCentrePage';
 import { SystemNoticesPage } from './SystemNoticesPage';
 

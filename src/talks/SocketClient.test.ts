@@ -1,14 +1,14 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
-import { SocketEventBus } from '../common/SocketEventBus';
-import { ToastCenter } from '../common/ToastCenter';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { SocketEventBus } from '../common/core/SocketEventBus';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
+import { FakeSocketChannel } from '../testing/FakeSocketChannel';
 import { BusSocketDispatcher } from './BusSocketDispatcher';
 import { SocketClient } from './SocketClient';
 import { SocketState } from './SocketState';
 import { SocketStateChanged } from './SocketStateChanged';
-import { FakeSocketChannel } from './testing/FakeSocketChannel';
 
 const URL = 'wss://api.example.com/api/v1/ws';
 const HEADERS = { authorization: 'Bearer tok-1001' };

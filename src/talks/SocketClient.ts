@@ -1,10 +1,10 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
-import { isMap } from '../common/EventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { isMap } from '../common/core/EventBus';
+import { debugLog } from '../common/core/debugLog';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
 import type { JsonMap } from '../models/JsonMap';
-import { openSocketChannel } from '../platform/openSocketChannel';
 import type { SocketChannel, SocketOpener } from '../platform/SocketChannel';
+import { openSocketChannel } from '../platform/openSocketChannel';
 import type { SocketCommand } from './SocketCommand';
 import type { SocketDispatcher } from './SocketDispatcher';
 import { SocketState } from './SocketState';

@@ -1,5 +1,5 @@
-import { AppGlobals } from '../common/AppGlobals';
-import { DialogEntryCard } from '../common/DialogEntryCard';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { DialogEntryCard } from '../common/dialogs/DialogEntryCard';
 
 export interface StartTalkReminderProps {
   /** Told whether "以后不再提醒" was ticked. */

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 /** The system notices, in the "系统" tab of the notices page. */
 export function SystemNoticesPage() {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { PagedListView } from '../common/PagedListView';
-import { useRootStores } from '../common/RootStores';
-import { useListenable } from '../common/useListenable';
+import { useRootStores } from '../app/RootStores';
+import { useListenable } from '../common/core/useListenable';
+import { PagedListView } from '../common/lists/PagedListView';
 import { TalkConversationListState } from './TalkConversationListState';
 import { TalkList } from './TalkList';
 

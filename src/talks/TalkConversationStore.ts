@@ -1,9 +1,9 @@
-import { AppDialogs } from '../common/AppDialogs';
-import { AppEventBus } from '../common/AppEventBus';
-import { AppGlobals } from '../common/AppGlobals';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { PagedListController } from '../common/PagedListController';
-import { UiUtils } from '../common/UiUtils';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { UiUtils } from '../common/kit/UiUtils';
+import { PagedListController } from '../common/lists/PagedListController';
 import type { Link } from '../models/Link';
 import type { TalkSession } from '../models/TalkSession';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';

@@ -1,4 +1,4 @@
-import { EntryView } from '../common/EntryView';
+import { EntryView } from '../common/navigation/EntryView';
 
 export interface TalkDetailScreenProps {
   talkRecordId: string;

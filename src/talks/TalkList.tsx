@@ -1,17 +1,17 @@
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppDialogs } from '../common/AppDialogs';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppImage } from '../common/AppImage';
-import { AppText } from '../common/AppText';
-import { LocalDateTime } from '../common/LocalDateTime';
-import { SettingsStore } from '../common/SettingsStore';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { LocalDateTime } from '../common/core/LocalDateTime';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { AppColors } from '../common/kit/AppColors';
+import { AppImage } from '../common/kit/AppImage';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
+import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { TalkMessage } from '../models/TalkMessage';
 import type { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { TalkScreen } from './TalkScreen';
-import { UnreadBadge } from './UnreadBadge';
 
 /** Backend times are the wall clock of UTC+8, which the message-time label reads as UTC. */
 function timeLabel(text: string | null): string {

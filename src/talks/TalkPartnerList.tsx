@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppGlobals } from '../common/AppGlobals';
-import { AppImage } from '../common/AppImage';
-import { AppText } from '../common/AppText';
-import { EmptyStateImage } from '../common/EmptyStateImage';
-import { PagedListController } from '../common/PagedListController';
-import { PagedListView } from '../common/PagedListView';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppColors } from '../common/kit/AppColors';
+import { AppImage } from '../common/kit/AppImage';
+import { AppText } from '../common/kit/AppText';
+import { UiUtils } from '../common/kit/UiUtils';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { PagedListController } from '../common/lists/PagedListController';
+import { PagedListView } from '../common/lists/PagedListView';
 import type { Link } from '../models/Link';
 import { UserBrief } from '../models/UserBrief';
 import type { UserWithCounts } from '../models/UserWithCounts';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { AppText } from '../common/AppText';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
 import type { TalkRecord } from '../models/TalkRecord';
 import { talkRecordCardLook } from './talkRecordCardLook';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppGlobals } from '../common/AppGlobals';
-import { mountAppRoot } from '../common/testing/mountAppRoot';
-import { ToastCenter } from '../common/ToastCenter';
-import { UiUtils } from '../common/UiUtils';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { ToastCenter } from '../common/core/ToastCenter';
+import { UiUtils } from '../common/kit/UiUtils';
 import { Link } from '../models/Link';
+import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
 import { TeacherFollowTabs } from './TeacherFollowTabs';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { PageHeader } from '../common/PageHeader';
-import { useRootStores } from '../common/RootStores';
-import { TabController } from '../common/TabController';
-import { TabPager } from '../common/TabPager';
-import { useListenable } from '../common/useListenable';
+import { useRootStores } from '../app/RootStores';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { TabController } from '../common/kit/TabController';
+import { TabPager } from '../common/kit/TabPager';
 import type { Link } from '../models/Link';
 import { TalkPartnerList } from './TalkPartnerList';
 

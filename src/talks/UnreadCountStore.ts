@@ -1,7 +1,7 @@
-import { AppEventBus } from '../common/AppEventBus';
-import { ChangeNotifier } from '../common/ChangeNotifier';
-import { LoadStatus } from '../common/LoadStatus';
-import { PageController } from '../common/PageController';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { ChangeNotifier } from '../common/core/ChangeNotifier';
+import { PageController } from '../common/kit/PageController';
+import { LoadStatus } from '../common/lists/LoadStatus';
 import { MessageType } from '../models/MessageType';
 import { MessageApi } from '../net/MessageApi';
 import { SocketState } from './SocketState';

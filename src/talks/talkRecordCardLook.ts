@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppColors } from '../common/AppColors';
-import { UiUtils } from '../common/UiUtils';
+import { AppColors } from '../common/kit/AppColors';
+import { UiUtils } from '../common/kit/UiUtils';
 import type { TalkRecord } from '../models/TalkRecord';
 
 /** The title the talk-record cards give a record: "《A - B》的谈话录". */

@@ -1,7 +1,7 @@
 import { registerRoutes } from '../app/RouteTable';
-import { AppGlobals } from '../common/AppGlobals';
-import type { NavigatorHelper } from '../common/NavigatorHelper';
-import type { PageRoute, RouteInfo } from '../common/PageRoute';
+import { AppGlobals } from '../common/core/AppGlobals';
+import type { PageRoute, RouteInfo } from '../common/core/PageRoute';
+import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 
 /**
  * A navigator that records what a controller asks of it, installed as the app's. `popUntil` is

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferencesHelper } from '../common/PreferencesHelper';
+import { PreferencesHelper } from '../common/core/PreferencesHelper';
 
 /** Lets the unawaited preference writes reach the store. */
 export const flushWrites = () => new Promise((r) => setTimeout(r, 0));

@@ -2,8 +2,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startDevBackend, type DevBackend, type LoggedRequest } from '../../dev-backend/server';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiClient } from '../net/ApiClient';
 import { HttpClient } from '../net/HttpClient';

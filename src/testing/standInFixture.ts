@@ -1,7 +1,7 @@
-import { startDevBackend, type DevBackend, type LoggedRequest } from '../../dev-backend/server';
 import type { StubReply } from '../../dev-backend/routes/stubReplies';
-import { AppGlobals } from '../common/AppGlobals';
-import { debugLog } from '../common/debugLog';
+import { startDevBackend, type DevBackend, type LoggedRequest } from '../../dev-backend/server';
+import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
 import type { JsonMap } from '../models/JsonMap';
 import { ApiClient } from '../net/ApiClient';
