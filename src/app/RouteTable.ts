@@ -20,6 +20,9 @@ import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
+import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
+import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
@@ -63,6 +66,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['FavoriteFoldersTab', FavoriteFoldersTab],
+  ['FavoriteFolderScreen', FavoriteFolderScreen],
+  ['FavoriteFolderEditor', FavoriteFolderEditor],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */

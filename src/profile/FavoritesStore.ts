@@ -207,9 +207,10 @@ export class FavoritesStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The item action sheet is up. */
+  /** The item action sheet is up, or has gone. */
   markSheetShown(shown: boolean): void {
     this.sheetShown = shown;
+    this.notifyListeners();
   }
 
   clearSelection(): void {
@@ -243,6 +244,10 @@ export class FavoritesStore extends ChangeNotifier {
     this.dragging = false;
     const offset = this.rowOffsets[position] ?? 0;
     this.setOffset(position, offset >= OPEN / 2 ? 0 : OPEN);
+  }
+
+  closeRow(position: number): void {
+    this.setOffset(position, 0);
   }
 
   /** An open row closes; a closed one opens its folder. */
