@@ -24,6 +24,9 @@ import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { BlacklistPage } from '../profile/BlacklistPage';
+import { FollowListScreen } from '../profile/FollowListScreen';
+import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
@@ -69,6 +72,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['FavoriteFoldersTab', FavoriteFoldersTab],
   ['FavoriteFolderScreen', FavoriteFolderScreen],
   ['FavoriteFolderEditor', FavoriteFolderEditor],
+  ['FollowListScreen', FollowListScreen],
+  ['BlacklistPage', BlacklistPage],
+  ['UserProfilePage', UserProfilePage],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
