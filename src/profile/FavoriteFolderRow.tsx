@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRootStores } from '../app/RootStores';
@@ -23,6 +23,21 @@ function RoundButton({ glyph, label, onPress, testID }: { glyph: IconGlyph; labe
   );
 }
 
+/** A drag reports its travel since the start; the store takes it step by step. */
+class DragSteps {
+  private last = 0;
+
+  start(): void {
+    this.last = 0;
+  }
+
+  step(travel: number): number {
+    const delta = travel - this.last;
+    this.last = travel;
+    return delta;
+  }
+}
+
 /**
  * One folder on the folders page. Every folder but the default one slides left under a drag,
  * uncovering its edit and delete buttons; the card follows the finger, drawn at twice the
@@ -31,25 +46,23 @@ function RoundButton({ glyph, label, onPress, testID }: { glyph: IconGlyph; labe
 export function FavoriteFolderRow({ folder, position, onOpen, onEdit }: FavoriteFolderRowProps) {
   const { favorites } = useRootStores();
   const slides = position !== 0;
-  const lastDx = useRef(0);
+  const [drag] = useState(() => new DragSteps());
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => slides && Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
-          lastDx.current = 0;
+          drag.start();
           favorites.dragStart();
         },
         onPanResponderMove: (_e, g) => {
-          const delta = g.dx - lastDx.current;
-          lastDx.current = g.dx;
-          favorites.dragUpdate(delta / 2, position);
+          favorites.dragUpdate(drag.step(g.dx) / 2, position);
         },
         onPanResponderRelease: () => favorites.dragEnd(position),
         onPanResponderTerminate: () => favorites.dragEnd(position),
         onPanResponderTerminationRequest: () => false,
       }),
-    [favorites, position, slides],
+    [drag, favorites, position, slides],
   );
   const offset = Math.min(0, Math.max(FavoritesStore.openOffset, favorites.rowOffsets[position] ?? 0));
   return (

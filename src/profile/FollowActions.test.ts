@@ -21,7 +21,7 @@ function dialog() {
 }
 
 const user = (fields: object) => OtherUserProfile.fromJson({ id: '1005', username: '阿强', follower_num: 3, ...fields });
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => stand.settled();
 
 beforeEach(() => {
   nav = installFakeNavigator();

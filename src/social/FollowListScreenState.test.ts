@@ -1,17 +1,17 @@
 import { ToastCenter } from '../common/core/ToastCenter';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
-import { UserProfile } from '../models/UserProfile';
+import { OtherUserProfile } from '../models/OtherUserProfile';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { StandIn } from '../testing/standInFixture';
 import { FollowListScreenState } from './FollowListScreenState';
 
 const stand = StandIn.setUp();
 const states: FollowListScreenState[] = [];
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => stand.settled();
 
 function open(index: number) {
   const me = stand.signIn({ following_num: 2 });
-  const state = new FollowListScreenState(UserProfile.fromJson({ id: '1001' }), index);
+  const state = new FollowListScreenState(OtherUserProfile.fromJson({ id: '1001' }), index);
   states.push(state);
   return { me, state };
 }
