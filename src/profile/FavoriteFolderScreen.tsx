@@ -54,7 +54,7 @@ export function FavoriteFolderScreen({ position }: FavoriteFolderScreenProps) {
     AppDialogs.showOverlay(
       null,
       <FolderPickerSheet
-        marked={here()}
+        initialIndex={here()}
         onDone={(picked) => void favorites.moveItem(item, here(), picked)}
         onCancel={() => favorites.clearSelection()}
       />,

@@ -14,7 +14,7 @@ import { FavoriteFolderEditor } from './FavoriteFolderEditor';
 
 export interface FolderPickerSheetProps {
   /** The folder marked at first. */
-  marked: number;
+  initialIndex: number;
   /** Given the marked folder's position. */
   onDone: (position: number) => void;
   onCancel?: () => void;
@@ -24,14 +24,14 @@ export interface FolderPickerSheetProps {
  * "选择收藏夹": marks one folder of the list (a new one made here comes marked) and hands it to
  * the caller on "完成". Leaving it any other way, the back key included, cancels.
  */
-export function FolderPickerSheet({ marked, onDone, onCancel }: FolderPickerSheetProps) {
+export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPickerSheetProps) {
   const { favorites } = useRootStores();
   useListenable(favorites);
   const settled = useRef(false);
   useEffect(() => {
     favorites.load();
-    if (favorites.pickedIndex !== marked) favorites.setPicked(marked, false);
-  }, [favorites, marked]);
+    if (favorites.pickedIndex !== initialIndex) favorites.setPicked(initialIndex, false);
+  }, [favorites, initialIndex]);
   useEffect(
     () => () => {
       if (!settled.current) onCancel?.();

@@ -11,9 +11,9 @@ export function installFakeNavigator(stack: string[] = ['LoginScreen']) {
   registerRoutes();
   const fake = {
     push: jest.fn((_route: PageRoute) => Promise.resolve(undefined)),
+    pop: jest.fn((_result?: unknown) => {}),
     pushAndClear: jest.fn((_route: PageRoute) => Promise.resolve(undefined)),
     popUntil: jest.fn((_test: (route: RouteInfo) => boolean) => {}),
-    pop: jest.fn((_result?: unknown) => {}),
     /** Screen names and arguments of the pushed routes, in order. */
     pushed: () => fake.push.mock.calls.map(([r]) => ({ screen: r.screen, props: r.props })),
     /** The route names, bottom to top, at which each `popUntil` call would stop. */
