@@ -64,6 +64,14 @@ function wireOf(data: DevData): TalkWire {
   return (data.tables.talkWire ??= { reply: { delayMs: 0, code: null, msg: '', silent: false }, acks: [] }) as TalkWire;
 }
 
+/** An id the seeded rows do not hold already. */
+function freshId(t: { serial: number }, prefix: string, taken: { id?: unknown }[]): string {
+  let id: string;
+  do id = `${prefix}${++t.serial}`;
+  while (taken.some((x) => x.id === id));
+  return id;
+}
+
 function recordVisible(r: Json): boolean {
   return r.delete_status !== 1;
 }
@@ -164,7 +172,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     let s = t.sessions.find((x) => x.linkId === link.id && x.users.includes(me) && x.users.includes(other));
     if (!s) {
       const card = { type: 0, id: link.id, title: `${link.word_a} - ${link.word_b}`, content: link.relation_text, time: backendTime() };
-      s = { id: `s${++t.serial}`, linkId: String(link.id), users: [me, other], createdAt: backendTime(), nextSender: me, comms: [card], isRelease: 0, recordId: '', unread: {} };
+      s = { id: freshId(t, 's', t.sessions), linkId: String(link.id), users: [me, other], createdAt: backendTime(), nextSender: me, comms: [card], isRelease: 0, recordId: '', unread: {} };
       t.sessions.unshift(s);
     }
     return { status: 201, body: { id: s.id, talk_id: s.recordId, updated_at: backendTime() } };
@@ -201,7 +209,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     const link = t.links[s.linkId] ?? {};
     const me = ctx.user!.id;
     const record = {
-      id: `r${++t.serial}`, type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
+      id: freshId(t, 'r', t.records), type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
       relation_word_b: link.word_b, created_at: backendTime(), flower_num: 0, comment_num: 0, praise_num: 0,
       users: s.users.map((u) => UserViews.brief(ctx.data, u)), talk_comms: [...s.comms], talk_preview: b.talk_preview,
       img: b.img, delete_status: 0,

@@ -230,6 +230,12 @@ export class TalkConversationStore extends ChangeNotifier {
     else AppDialogs.showTalkReminder(null, show);
   }
 
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
+  }
+
   private async reloadOnline(): Promise<void> {
     const previews = new PagedListController<TalkSessionPreview>((page) => TalkApi.fetchSessions(page), {
       pageSize: TalkApi.sessionPageSize,

@@ -33,7 +33,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  store.dispose();
+});
 
 describe('clearing a kind', () => {
   it('clears praise 5 from a total of 3 to 0 and 0', () => {

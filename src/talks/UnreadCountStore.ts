@@ -159,6 +159,12 @@ export class UnreadCountStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
+  }
+
   /**
    * A home screen has gone: its pager controller goes with it. A newer home's controller stays,
    * when that home started before the old one was taken down.
