@@ -67,7 +67,7 @@ export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPick
       ) : (
         <ScrollView style={styles.fill}>
           {folders.map((f, i) => (
-            <Pressable key={f.id ?? i} accessibilityRole="radio" accessibilityState={{ checked: i === picked }} onPress={() => setPicked(i)} style={styles.row}>
+            <Pressable key={f.id ?? i} accessibilityRole="radio" aria-checked={i === picked} onPress={() => setPicked(i)} style={styles.row}>
               <AppText text={f.name ?? ''} size={14} color={AppColors.text} ellipsis style={styles.fill} />
               <AppIcon glyph={i === picked ? 'checked' : 'unchecked'} size={18} color={i === picked ? AppColors.accent : '#BBBBBB'} />
             </Pressable>
