@@ -82,7 +82,7 @@ export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPick
                 return (
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: picked }}
+                    aria-checked={picked}
                     testID={`picker-folder-${index}`}
                     onPress={() => favorites.setPicked(index)}
                     style={styles.row}
