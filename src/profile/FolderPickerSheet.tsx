@@ -17,7 +17,7 @@ export interface FolderPickerSheetProps {
   initialIndex: number;
   /** Given the marked folder's position. */
   onDone: (position: number) => void;
-  onCancel?: () => void;
+  onCancel: () => void;
 }
 
 /**
@@ -34,7 +34,7 @@ export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPick
   }, [favorites, initialIndex]);
   useEffect(
     () => () => {
-      if (!settled.current) onCancel?.();
+      if (!settled.current) onCancel();
     },
     [onCancel],
   );
@@ -42,7 +42,7 @@ export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPick
   const cancel = () => {
     if (settled.current) return;
     settled.current = true;
-    onCancel?.();
+    onCancel();
     AppGlobals.navigator.pop();
   };
   const done = () => {
