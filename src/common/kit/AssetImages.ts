@@ -1,6 +1,7 @@
 // Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.
 /** Every picture under assets/images/, by its name below that folder. */
 export const AssetImages: Record<string, number> = {
+  'about_logo.png': require('../../../assets/images/about_logo.png'),
   'emotion/001/001.png': require('../../../assets/images/emotion/001/001.png'),
   'emotion/001/002.png': require('../../../assets/images/emotion/001/002.png'),
   'emotion/001/003.png': require('../../../assets/images/emotion/001/003.png'),
