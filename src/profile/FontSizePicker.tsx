@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -15,22 +15,25 @@ export interface FontSizePickerProps {
 const THUMB = 20;
 const TRACK = 4;
 
-/** Where a touch along the track stands: the start of the gesture plus its travel. */
+/** Where a touch along the track stands: where the gesture began on the screen plus its travel. */
 class TrackTouch {
+  private left = 0;
   private width = 1;
   private startX = 0;
 
-  resize(width: number): void {
+  /** The track's place on the screen. */
+  place(left: number, width: number): void {
+    this.left = left;
     this.width = width;
   }
 
-  start(x: number): number {
-    this.startX = x;
+  start(pageX: number): number {
+    this.startX = pageX;
     return this.fraction(0);
   }
 
   fraction(travel: number): number {
-    return (this.startX + travel - THUMB / 2) / Math.max(1, this.width - THUMB);
+    return (this.startX + travel - this.left - THUMB / 2) / Math.max(1, this.width - THUMB);
   }
 }
 
@@ -43,26 +46,31 @@ function FontSizeSlider({ state }: { state: FontSizePickerState }) {
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (e) => state.slideTo(touch.start(e.nativeEvent.locationX)),
+        onPanResponderGrant: (e) => state.slideTo(touch.start(e.nativeEvent.pageX)),
         onPanResponderMove: (_e, g) => state.slideTo(touch.fraction(g.dx)),
       }),
     [state, touch],
   );
+  const track = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => {
-    touch.resize(e.nativeEvent.layout.width);
     setWidth(e.nativeEvent.layout.width);
+    track.current?.measureInWindow((x, _y, w) => touch.place(x, w));
   };
   const travel = Math.max(0, width - THUMB);
   const marks = FontSizePickerState.steps.map((_, i) => (i / (FontSizePickerState.steps.length - 1)) * travel);
   return (
     <View
       {...responder.panHandlers}
+      ref={track}
       onLayout={onLayout}
       testID="font-size-slider"
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: FontSizePickerState.min, max: FontSizePickerState.max, now: state.value, text: state.selected.label }}
+      aria-valuemin={FontSizePickerState.min}
+      aria-valuemax={FontSizePickerState.max}
+      aria-valuenow={state.value}
+      aria-valuetext={state.selected.label}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => state.stepBy(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       style={styles.slider}
