@@ -1,7 +1,10 @@
 /** Build settings; the dev and test builds point at the stand-in backend on this machine. */
+const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787';
+
 export const Config = {
-  apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:8787',
-  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'http://127.0.0.1:8787/oss',
+  apiHost,
+  /** The stand-in serves its images beside the API, so a build for another API port finds them too. */
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST ?? `${apiHost}/oss`,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'http://127.0.0.1:8787/web',
   weChatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   weChatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
