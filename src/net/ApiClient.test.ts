@@ -135,6 +135,40 @@ describe('replies become envelopes and responses', () => {
   });
 });
 
+describe('failure messages', () => {
+  const long = 'x'.repeat(201);
+  const traceback = `Traceback (most recent call last):\n${'  File "app.py", line 1, in handler\n'.repeat(140)}`;
+  it.each([
+    ['JSON null', null, FAILED],
+    ['a number', 12345, FAILED],
+    ['a truth value', true, FAILED],
+    ['an empty text', '', FAILED],
+    ['201 characters of text', long, FAILED],
+    ['a 201-character detail', { detail: long }, `${'x'.repeat(200)}…`],
+    ['a 5,000-character traceback as detail', { detail: traceback }, `${traceback.slice(0, 200)}…`],
+    ['markup as detail', { detail: '<b>x</b>' }, FAILED],
+    ['a script as the msg of a detail list', { detail: [{ msg: '<script>alert(1)</script>' }] }, FAILED],
+    ['a blank detail', { detail: '  ' }, FAILED],
+    ['a normal detail', { detail: '手机号已注册' }, '手机号已注册'],
+    ['a detail of exactly 200 characters', { detail: '错'.repeat(200) }, '错'.repeat(200)],
+  ])('%s', async (_name, body, message) => {
+    await prime('r', { status: 400, body });
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole, needsAuth: false });
+    expect(res).toMatchObject({ isSuccess: false, message, code: 200 });
+  });
+
+  it('a long detail is cut between characters, never inside one', async () => {
+    await prime('r', { status: 400, body: { detail: `a${'😀'.repeat(250)}` } });
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole, needsAuth: false });
+    expect(res.message).toBe(`a${'😀'.repeat(199)}…`);
+  });
+
+  it('a failed reply whose body breaks off keeps its status; only the message is lost', async () => {
+    await prime('r', { status: 400, body: { detail: '验证码错误' }, breakOff: true });
+    expect(await client.send(stubPath('r'), 'GET')).toEqual({ ErrCode: 400, ErrMsg: FAILED });
+  });
+});
+
 describe('success envelopes', () => {
   it('a 200 holding its own ErrCode is still a success and keeps its keys', async () => {
     await prime('r', { status: 200, body: { ErrCode: 7, ErrMsg: 'x', user: { id: 'u1' } } });
@@ -298,6 +332,17 @@ describe('expired login', () => {
     await prime('ok', { status: 200, body: { user: {} } });
     await client.request(stubPath('ok'), 'POST', { parse: whole, needsAuth: false });
     expect(ApiClient.loginExpired).toBe(false);
+  });
+
+  it('a 401 whose body breaks off signs out once, with one warning', async () => {
+    signIn('tok-a');
+    await prime('cut', { status: 401, body: { detail: 'Could not validate credentials' }, breakOff: true });
+    const res = await client.request(stubPath('cut'), 'GET', { parse: whole });
+    expect(res).toMatchObject({ isSuccess: false, message: '' });
+    await until(() => handlers.showWarning.mock.calls.length > 0);
+    await sleep(30);
+    expect(calls).toEqual(['hideLoading', 'signOutLocally', 'showWarning 登录已失效，请重新登录']);
+    expect(AppGlobals.signedInUser).toBeNull();
   });
 
   it('a 401 to a request sent without a token is an ordinary failure', async () => {

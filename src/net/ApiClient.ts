@@ -408,15 +408,15 @@ export class ApiClient {
     init: Parameters<HttpClient['fetch']>[1],
     ticket: Ticket,
   ): Promise<ErrorEnvelope> {
-    let status: number;
-    let text: string;
+    let reply: Awaited<ReturnType<HttpClient['fetch']>>;
     try {
-      const reply = await http.fetch(url, init);
-      status = reply.status;
-      text = await reply.text();
+      reply = await http.fetch(url, init);
     } catch {
       return this.failed(ticket, null, null);
     }
+    const status = reply.status;
+    // The status decides; a body that breaks off only loses the message.
+    const text = await reply.text().catch(() => '');
     const body = ErrorEnvelope.decode(text);
     if (SUCCESS_STATUSES.has(status)) {
       ApiClient.loginExpired = false;
