@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { StubReply } from '../../dev-backend/routes/stubReplies';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
 import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
 import { sleep, until } from '../testing/waitFor';
@@ -231,10 +232,42 @@ describe('what goes on the wire', () => {
     expect(backend.requests[0].headers.authorization).toBe('Bearer tok-a');
   });
 
+  it.each(['', '   '])('a signed-in user whose token is %j sends nothing and is told there is no right', async (token) => {
+    signIn(token);
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole });
+    expect(res).toMatchObject({ isSuccess: false, message: '没有权限' });
+    expect(backend.requests).toEqual([]);
+  });
+
   it('needsAuth false sends no authorization even when signed in', async () => {
     signIn('tok-a');
     await client.request(stubPath('r'), 'POST', { parse: whole, needsAuth: false });
     expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('the API host of a release build', () => {
+  const saved = { ...Config };
+  afterEach(() => Object.assign(Config, saved));
+
+  it.each<[string, boolean, boolean, boolean]>([
+    // host, release build, stand-in build (plain http allowed), sent
+    ['https://api.corvane.cn', true, false, true],
+    ['https://api.corvane.cn/', true, false, true],
+    ['http://api.corvane.cn', true, false, false],
+    ['http://api.corvane.cn', true, true, false],
+    ['http://127.0.0.1:19317', true, true, true],
+    ['http://localhost:8787', true, true, true],
+    ['http://127.0.0.1:8787', true, false, false],
+    ['http://127.0.0.1.evil.cn', true, true, false],
+    ['', true, false, false],
+    ['http://192.168.1.9:8787', false, false, true],
+  ])('%s (release %s, stand-in %s) → sent %s', async (host, release, standIn, sent) => {
+    Object.assign(Config, { apiHost: host, release, allowInsecureStorage: standIn });
+    await prime('r', { status: 200, body: {} });
+    const envelope = await client.send(stubPath('r'), 'GET');
+    expect(backend.requests.filter((r) => r.path === '__test/stub/r')).toHaveLength(sent ? 1 : 0);
+    expect(envelope).toEqual(sent ? { ErrCode: 0 } : { ErrCode: -1004, ErrMsg: '服务器地址不安全, 请求未发送' });
   });
 });
 
