@@ -18,6 +18,9 @@ import { SearchPage } from '../discover/SearchPage';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportScreen } from '../social/ReportScreen';
+import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { FontSizePicker } from '../profile/FontSizePicker';
@@ -63,6 +66,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['LinkInviteDetailScreen', LinkInviteDetailScreen],
+  ['ReportScreen', ReportScreen],
+  ['KeywordPairTalkRecords', KeywordPairTalkRecords],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
