@@ -12,6 +12,7 @@ import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
@@ -29,8 +30,11 @@ import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
+import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkRulesPage } from '../talks/TalkRulesPage';
+import { LinkRulesPage } from '../talks/LinkRulesPage';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -66,6 +70,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkRulesPage', TalkRulesPage],
+  ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
@@ -83,4 +89,6 @@ const dialogViews = {
 export function registerRoutes(): void {
   for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
   DialogViews.register(dialogViews);
+  // The websocket's pushes, routed by the talks subsystem.
+  AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();
 }

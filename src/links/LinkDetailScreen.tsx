@@ -131,7 +131,7 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
       ? { text: '邀请谈话', onPress: () => void AppGlobals.navigator.push(UiUtils.pageRoute(TeacherFollowTabs, { link: current })) }
       : {
           text: current.talk_id !== '' ? '查看谈话录' : '开始谈话',
-          onPress: () => current.author && void talkConversations.startTalk(current, current.author),
+          onPress: () => void talkConversations.startTalk(null, current),
         };
 
   const addLink = () => {
