@@ -319,6 +319,8 @@ describe('time-out', () => {
     expect(res).toMatchObject({ isSuccess: false, message: '' });
     await until(() => handlers.showWarning.mock.calls.length === 1);
     expect(calls).toEqual(['hideLoading', 'signOutLocally', 'showWarning 登录已失效，请重新登录']);
+    // The late success clears the expired flag; let it land here rather than in a later test.
+    await until(() => !ApiClient.loginExpired);
   });
 
   it('a 401 that arrives after the time-out still runs the expiry handling', async () => {
