@@ -11,14 +11,10 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  const width = useRef(0);
-  width.current = size.width;
-  const count = useRef(pageCount);
-  count.current = pageCount;
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
-    return new WebPagerInput(node, { count: () => count.current, width: () => width.current }).attach();
+    return new WebPagerInput(node).attach();
   }, []);
   useEffect(() => {
     if (wanted === undefined || size.width === 0 || wanted === page.current) return;

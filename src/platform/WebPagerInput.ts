@@ -9,11 +9,6 @@ const TURN_SHARE = 0.15;
 /** Longest wait for a turn's smooth scroll to settle before snapping comes back. */
 const SETTLE_MS = 700;
 
-export interface WebPagerPages {
-  count(): number;
-  width(): number;
-}
-
 interface Press {
   pointerId: number;
   x: number;
@@ -33,10 +28,8 @@ export class WebPagerInput {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private heading: number | null = null;
 
-  constructor(
-    private readonly node: HTMLElement,
-    private readonly pages: WebPagerPages,
-  ) {}
+  /** The pager's scroll element, whose pages are each as wide as the element itself. */
+  constructor(private readonly node: HTMLElement) {}
 
   /** Pages to move for a drag of dx pixels (positive to the right) on pages `width` wide. */
   static turnOfDrag(dx: number, width: number): -1 | 0 | 1 {
@@ -78,16 +71,25 @@ export class WebPagerInput {
     };
   }
 
+  private width(): number {
+    return this.node.clientWidth;
+  }
+
+  private count(): number {
+    const width = this.width();
+    return width > 0 ? Math.round(this.node.scrollWidth / width) : 0;
+  }
+
   /** The page shown, or the one a turn under way is heading for. */
   private currentPage(): number {
     if (this.heading !== null) return this.heading;
-    const width = this.pages.width();
+    const width = this.width();
     return width > 0 ? Math.round(this.node.scrollLeft / width) : 0;
   }
 
   private goTo(page: number): void {
     const { node } = this;
-    const left = page * this.pages.width();
+    const left = page * this.width();
     if (Math.abs(node.scrollLeft - left) < 1) {
       this.settle();
       return;
@@ -97,7 +99,8 @@ export class WebPagerInput {
     node.addEventListener('scrollend', this.settle, { once: true });
     this.settleTimer = setTimeout(this.settle, SETTLE_MS);
     // The scroll view puts its own scrollTo(x, y, animated) on the element; the element's own one is wanted.
-    Element.prototype.scrollTo.call(node, { left, behavior: 'smooth' });
+    const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+    scrollTo.call(node, { left, behavior: 'smooth' });
   }
 
   /** A turn has arrived: snapping, switched off for a drag, comes back. */
@@ -155,8 +158,8 @@ export class WebPagerInput {
     node.releasePointerCapture?.(e.pointerId);
     node.style.userSelect = '';
     this.swallowNextClick();
-    const turn = WebPagerInput.turnOfDrag(e.clientX - press.x, this.pages.width());
-    this.goTo(WebPagerInput.clampPage(press.page, turn, this.pages.count()));
+    const turn = WebPagerInput.turnOfDrag(e.clientX - press.x, this.width());
+    this.goTo(WebPagerInput.clampPage(press.page, turn, this.count()));
   };
 
   /** The release of a drag is no tap on whatever lies under the pointer. */
@@ -181,7 +184,7 @@ export class WebPagerInput {
     const target = e.target as Element | null;
     if (isTextFieldTarget(target) || !this.keyIsMine(target)) return;
     e.preventDefault();
-    this.goTo(WebPagerInput.clampPage(this.currentPage(), turn, this.pages.count()));
+    this.goTo(WebPagerInput.clampPage(this.currentPage(), turn, this.count()));
   };
 
   /** The innermost pager around an element is the one that turns for it. */
