@@ -3,10 +3,12 @@ import type { SocketHub } from '../SocketHub';
 import { accountRoutes } from './accountRoutes';
 import { accountSmsRoutes } from './accountSms';
 import { appShell } from './appShell';
+import { collections } from './collections';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
 import { downloadRoutes } from './downloads';
+import { linkRoutes } from './links';
 import { messages } from './messages';
 import { objectStorageRoutes } from './objectStorage';
 import { recommendations } from './recommendations';
@@ -21,6 +23,7 @@ export type RouteFamily = (router: Router, hub: SocketHub) => void;
 export const routeFamilies: RouteFamily[] = [
   stubReplies,
   contentActions,
+  collections,
   cornfieldPosts,
   recommendations,
   comments,
@@ -33,4 +36,6 @@ export const routeFamilies: RouteFamily[] = [
   accountRoutes,
   accountSmsRoutes,
   appShell,
+  // After every family with a fixed "relations/<word>" route, which "relations/:id" would shadow.
+  linkRoutes,
 ];

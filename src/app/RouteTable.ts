@@ -20,6 +20,7 @@ import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
@@ -27,17 +28,29 @@ import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportScreen } from '../social/ReportScreen';
+import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
+import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
+import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { BlacklistPage } from '../profile/BlacklistPage';
+import { FollowListScreen } from '../profile/FollowListScreen';
+import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
+import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkRulesPage } from '../talks/TalkRulesPage';
+import { LinkRulesPage } from '../talks/LinkRulesPage';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -83,6 +96,17 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SunflowerLedgerPage', SunflowerLedgerPage],
   ['StationPicker', StationPicker],
   ['PersonalInfoEditor', PersonalInfoEditor],
+  ['TalkRulesPage', TalkRulesPage],
+  ['LinkRulesPage', LinkRulesPage],
+  ['LinkInviteDetailScreen', LinkInviteDetailScreen],
+  ['ReportScreen', ReportScreen],
+  ['KeywordPairTalkRecords', KeywordPairTalkRecords],
+  ['FavoriteFoldersTab', FavoriteFoldersTab],
+  ['FavoriteFolderScreen', FavoriteFolderScreen],
+  ['FavoriteFolderEditor', FavoriteFolderEditor],
+  ['FollowListScreen', FollowListScreen],
+  ['BlacklistPage', BlacklistPage],
+  ['UserProfilePage', UserProfilePage],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
@@ -97,4 +121,6 @@ const dialogViews = {
 export function registerRoutes(): void {
   for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
   DialogViews.register(dialogViews);
+  // The websocket's pushes, routed by the talks subsystem.
+  AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();
 }

@@ -78,7 +78,7 @@ export function BadgeIdentityPicker({ isBadge, definitions, badges }: BadgeIdent
               { width: s(200), height: s(200), borderRadius: s(100), backgroundColor: choice.selected === k ? WallColours.shownIdentity : WallColours.identityCircle },
             ]}
           >
-            <AppImage name={`identity_color/${IdentityChipPicture.of(identity.version, identity.url)}`} asset width={s(168)} height={s(180)} fit="contain" />
+            <AppImage name={`identity_color/${IdentityChipPicture.of(identity.version, identity.url)}`} asset width={s(168)} height={s(180)} />
           </View>
           <AppText text={identity.identity_name ?? ''} size={14} color="#FFFFFF" style={{ marginTop: s(16) }} />
         </FadingTile>

@@ -60,7 +60,7 @@ function SeriesTileView({ tile, own }: { tile: SeriesTile; own: boolean }) {
 function IdentityCircle({ picture, fill, size, onPress, testID }: { picture: string; fill: string; size: number; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}>
-      <AppImage name={picture} asset width={size * 0.84} height={size * 0.9} fit="contain" />
+      <AppImage name={picture} asset width={size * 0.84} height={size * 0.9} />
     </Pressable>
   );
 }

@@ -21,6 +21,8 @@ export interface IdentityCardProps {
 
 const INK = '#3B2E18';
 const PICTURE_ASPECT = 280 / 300;
+// The card keeps its background's shape, so that the whole frame shows.
+const CARD_ASPECT = 480 / 900;
 
 /** One column of vertical text: a character a line. */
 function Column({ text, width, size, lineHeight, bold }: { text: string; width: number; size: number; lineHeight: number; bold?: boolean }) {
@@ -46,13 +48,13 @@ export function IdentityCard({ name, version, compact, onDefinition }: IdentityC
   });
   const s = UiUtils.scaleWidth;
   const height = compact ? s(600) : UiUtils.scaleHeight(880);
-  const width = compact ? s(320) : Math.min(AppGlobals.screenSize.width - s(200), height * 0.6);
+  const width = compact ? s(320) : Math.min(AppGlobals.screenSize.width - s(200), height * CARD_ASPECT);
   const column = s(compact ? 30 : 40);
   const pictureWidth = compact ? s(200) : s(400) * PICTURE_ASPECT;
   const lines = definition ? definition.explain.split('\n') : [];
   return (
     <View style={{ width, height }} testID={`identity-card-${version}`}>
-      <AppImage name="identity_bg.png" asset width={width} height={height} fit="fill" style={StyleSheet.absoluteFill} />
+      <AppImage name="identity_bg.png" asset width={width} height={height} style={StyleSheet.absoluteFill} />
       {definition && (
         <>
           <AppImage
@@ -60,7 +62,6 @@ export function IdentityCard({ name, version, compact, onDefinition }: IdentityC
             asset
             width={pictureWidth}
             height={pictureWidth / PICTURE_ASPECT}
-            fit="contain"
             style={{ position: 'absolute', left: s(compact ? 24 : 40), bottom: s(compact ? 28 : 60) }}
             testID="identity-card-picture"
           />

@@ -52,7 +52,7 @@ export function IdentityDetailPage(props: IdentityDetailPageProps) {
                     { width: size, height: size, borderRadius: size / 2, marginLeft: k === 0 ? 0 : s(20), opacity: on ? 1 : 0.3, backgroundColor: on ? WallColours.stripCircle : 'rgba(238,233,255,0.3)' },
                   ]}
                 >
-                  <AppImage name={`identity_color/${IdentityChipPicture.of(identity.version, identity.url)}`} asset width={size * 0.9} height={size * 0.96} fit="contain" />
+                  <AppImage name={`identity_color/${IdentityChipPicture.of(identity.version, identity.url)}`} asset width={size * 0.9} height={size * 0.96} />
                 </Pressable>
               );
             })}

@@ -27,7 +27,6 @@ export function IdentityIconRow({ name, pictureFile, background }: IdentityIconR
         asset
         width={s(50)}
         height={s(50)}
-        fit="contain"
         style={{ position: 'absolute', left: s(10), bottom: 0 }}
         testID="identity-icon-picture"
       />

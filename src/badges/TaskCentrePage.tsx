@@ -47,7 +47,7 @@ function StationCard({ station, index }: { station: TopicDetail; index: number }
   const stats = `${UiUtils.formatCount(station.relation_count)}个联系 · ${UiUtils.formatCount(station.comment_count)}个讨论`;
   return (
     <View style={[styles.station, { height: s(300), borderRadius: s(24) }]} testID={`task-station-${index}`}>
-      {station.cover_pic ? <AppImage name={station.cover_pic} width={AppGlobals.screenSize.width - 32} height={s(300)} fit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {station.cover_pic ? <AppImage name={station.cover_pic} width={AppGlobals.screenSize.width - 32} height={s(300)} fit="cover" alignment="top" style={StyleSheet.absoluteFill} /> : null}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)' }]} />
       <View style={{ minHeight: s(100), paddingHorizontal: 12, paddingTop: 12 }}>
         <AppText text={station.title} size={17} color="#FFFFFF" ellipsis />
@@ -87,7 +87,7 @@ export function TaskCentrePage() {
   const topic = controller.topicTask;
   return (
     <View style={styles.page} testID="task-centre-page">
-      <AppImage name="user/task_center.png" asset width={width} height={s(460)} fit="fill" style={{ position: 'absolute', top: 0 }} />
+      <AppImage name="user/task_center.png" asset width={width} height={s(460)} style={{ position: 'absolute', top: 0 }} />
       <ScrollView contentContainerStyle={{ paddingTop: AppGlobals.appBarHeight }}>
         <View style={{ height: s(460) - AppGlobals.appBarHeight, alignItems: 'center', justifyContent: 'center' }}>
           <SunflowerDisc />

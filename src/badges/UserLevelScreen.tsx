@@ -31,7 +31,7 @@ function Card({ card, width, onSpeedUp }: { card: LevelCard; width: number; onSp
   return (
     <View style={{ width, height: s(260), paddingHorizontal: width * 0.02 }}>
       <View style={styles.card}>
-        <AppImage name={card.background} asset width={width * 0.96} height={s(260)} fit="fill" style={StyleSheet.absoluteFill} />
+        <AppImage name={card.background} asset width={width * 0.96} height={s(260)} style={StyleSheet.absoluteFill} />
         {card.tag && (
           <View style={styles.tag}>
             <AppText text={card.tag} size={12} color="#FFFFFF" />

@@ -63,7 +63,7 @@ export function AppImage(props: AppImageProps) {
     return (
       <View testID={props.testID} style={[{ width, height }, clip, props.style]}>
         {source !== undefined && (
-          <Image source={source} contentFit={props.fit ?? 'cover'} tintColor={props.tintColor} style={{ width: '100%', height: '100%' }} />
+          <Image source={source} contentFit="cover" tintColor={props.tintColor} style={{ width: '100%', height: '100%' }} />
         )}
       </View>
     );
