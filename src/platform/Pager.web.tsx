@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { PagerProps } from './PagerProps';
+import { WebPagerInput } from './WebPagerInput';
 
 export type { PagerProps };
 
 /** Quiet time after the last scroll event before the page counts as settled. */
 const SETTLE_MS = 120;
 
-/** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
+/** Web: a snapping horizontal scroll view, turned by touch, mouse drags and arrow keys; the page follows the scroll offset. */
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
@@ -16,6 +17,11 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   /** A page asked for from outside while a snap may still be running. */
   const jumpTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    return new WebPagerInput(node).attach();
+  }, []);
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
