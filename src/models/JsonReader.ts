@@ -79,6 +79,13 @@ export class JsonReader {
     return this.elements(key, v, read);
   }
 
+  /** Present and a text; anything else throws. */
+  requiredText(key: string): string {
+    const v = this.map[key];
+    if (typeof v !== 'string') throw this.wrong(key, 'a text');
+    return v;
+  }
+
   requiredObject<T>(key: string, read: (map: JsonMap) => T): T {
     const v = this.map[key];
     if (!isMap(v)) throw this.wrong(key, 'an object');
