@@ -14,6 +14,7 @@ import { DialogViews } from '../common/dialogs/DialogViews';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
@@ -45,6 +46,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SmsVerificationPage', SmsVerificationPage],
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
+  ['SearchInputPage', SearchInputPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
