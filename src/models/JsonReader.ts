@@ -86,6 +86,12 @@ export class JsonReader {
     return v;
   }
 
+  requiredInt(key: string): number {
+    const v = this.map[key];
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw this.wrong(key, 'an integer');
+    return v;
+  }
+
   requiredObject<T>(key: string, read: (map: JsonMap) => T): T {
     const v = this.map[key];
     if (!isMap(v)) throw this.wrong(key, 'an object');
