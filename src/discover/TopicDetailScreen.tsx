@@ -173,26 +173,28 @@ function StationContent({ controller: c, topic }: { controller: TopicDetailContr
             <StationTabBar controller={c.tabs} />
           </View>
           {viewport > 0 && (
-            <TabPager
-              testID="station-pages"
-              controller={c.tabs}
-              style={{ height: Math.max(s(200), viewport - tabBarHeight) }}
-              renderPage={(i) =>
-                i === 0 ? (
-                  <TopicLinkList topic={d} scrollEnabled={bodyScrolls} />
-                ) : i === 1 ? (
-                  <TopicKeywordGroupList
-                    topic={topic}
-                    chosen={() => c.chosen}
-                    currentLink={() => c.currentLink}
-                    onPair={(list) => c.pairChosen(list)}
-                    scrollEnabled={bodyScrolls}
-                  />
-                ) : (
-                  <StationHeader intro={d.info} scrollEnabled={bodyScrolls} />
-                )
-              }
-            />
+            // A box of fixed height: a growing pager inside a scroll view would take no height.
+            <View style={{ height: Math.max(s(200), viewport - tabBarHeight) }}>
+              <TabPager
+                testID="station-pages"
+                controller={c.tabs}
+                renderPage={(i) =>
+                  i === 0 ? (
+                    <TopicLinkList topic={d} scrollEnabled={bodyScrolls} />
+                  ) : i === 1 ? (
+                    <TopicKeywordGroupList
+                      topic={topic}
+                      chosen={() => c.chosen}
+                      currentLink={() => c.currentLink}
+                      onPair={(list) => c.pairChosen(list)}
+                      scrollEnabled={bodyScrolls}
+                    />
+                  ) : (
+                    <StationHeader intro={d.info} scrollEnabled={bodyScrolls} />
+                  )
+                }
+              />
+            </View>
           )}
         </View>
       </ScrollView>
