@@ -62,8 +62,8 @@ test('a station pages its links by 20, picks a linked pair and opens it', async 
   // The list measures the cards it has just drawn, which can push the end down once more.
   await scrollLinksBy(page, 2000);
   await expect(end).toBeInViewport();
-  await expect(list.getByText('候鸟 - 站台')).toBeVisible();
-  expect(await linkPages(page)).toEqual(['0', '20@w2020']);
+  await expect(list.getByText('咖啡 - 猫')).toBeVisible();
+  expect(await linkPages(page)).toEqual(['0', '20@w2203']);
   await expect(page.getByTestId('topic-top-title')).toHaveText('自然');
   await page.screenshot({ path: 'test-results/station-links-end.png' });
 
@@ -72,7 +72,10 @@ test('a station pages its links by 20, picks a linked pair and opens it', async 
   await expect(page.getByTestId('pair-action-panel')).toBeVisible();
   await page.screenshot({ path: 'test-results/station-pair-bubble.png' });
   await page.getByText('查看联系').click();
-  await expect(page.getByTestId('link-detail-screen').getByText('月亮 - 潮汐')).toBeVisible();
+  const detail = page.getByTestId('link-detail-screen');
+  await expect(detail.getByText('月亮 - 潮汐')).toBeVisible();
+  // Only the pair's three links inside the station.
+  await expect(detail.getByText('1/3')).toBeVisible();
   await page.screenshot({ path: 'test-results/station-pair-links.png' });
 });
 

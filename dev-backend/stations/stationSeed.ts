@@ -1,4 +1,5 @@
 import { backendTime } from '../backendTime';
+import { stationLinkIds } from './stationLinkSeed';
 import type { DevStation, StationData } from './StationData';
 
 const START = Date.UTC(2024, 4, 1, 9, 0, 0);
@@ -78,7 +79,8 @@ export function stationSeed(): StationData {
       { word_a: '雨季', word_b: '山雾', relation_count: 1, topUser: '1004' },
       { word_a: '咖啡', word_b: '猫', relation_count: 1, users: ['1003'] },
     ],
-    linkIds: Array.from({ length: 25 }, (_, i) => String(2001 + i)),
+    // 25 links: 17 of the content tables, then the 8 filed under the station's pairs.
+    linkIds: [...Array.from({ length: 17 }, (_, i) => String(2001 + i)), ...stationLinkIds()],
     relation_user_count: 5,
     comment_count: 3,
   });
