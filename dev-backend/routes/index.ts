@@ -3,6 +3,7 @@ import type { SocketHub } from '../SocketHub';
 import { accountRoutes } from './accountRoutes';
 import { accountSmsRoutes } from './accountSms';
 import { appShell } from './appShell';
+import { collections } from './collections';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
@@ -27,6 +28,7 @@ export const routeFamilies: RouteFamily[] = [
   searchRoutes,
   stationRoutes,
   contentActions,
+  collections,
   cornfieldPosts,
   recommendations,
   comments,
