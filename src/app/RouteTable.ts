@@ -24,6 +24,7 @@ import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -32,6 +33,7 @@ import { BlacklistPage } from '../profile/BlacklistPage';
 import { FollowListScreen } from '../profile/FollowListScreen';
 import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
+import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
@@ -74,6 +76,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['TalkRulesPage', TalkRulesPage],
