@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useRootStores } from '../app/RootStores';
@@ -36,6 +36,22 @@ const TAB_BAR_HEIGHT = 56;
 // How near the end, in viewport lengths, the selected list asks for its next page.
 const END_THRESHOLD = 0.5;
 
+/** The list state of each tab, so the enclosing scroll can ask the shown one for its next page. */
+class TabLists {
+  private readonly states: (UserContentListState | null)[] = [null, null, null];
+  private readonly keepers = this.states.map((_s, i) => (state: UserContentListState) => {
+    this.states[i] = state;
+  });
+
+  keeper(i: number): (state: UserContentListState) => void {
+    return this.keepers[i];
+  }
+
+  at(i: number): UserContentListState | null {
+    return this.states[i];
+  }
+}
+
 /** The other user's button follows the follow store; the own one never changes. */
 function RelationButtonFollowing({ user, onTap }: { user: UserProfile; onTap: () => void }) {
   useListenable(useRootStores().followActions);
@@ -45,15 +61,8 @@ function RelationButtonFollowing({ user, onTap }: { user: UserProfile; onTap: ()
 /** The profile header over the three counted tabs of a user's links, talk records and cornfield posts. */
 export function ProfileContentTabs({ user, tabController, expandedHeight, onRelationTap, entryRow, onScroll }: ProfileContentTabsProps) {
   useListenable(tabController);
-  const lists = useRef<(UserContentListState | null)[]>([null, null, null]);
+  const [lists] = useState(() => new TabLists());
   const viewport = useRef(0);
-  const keepers = useMemo(
-    () =>
-      [0, 1, 2].map((i) => (state: UserContentListState) => {
-        lists.current[i] = state;
-      }),
-    [],
-  );
   const own = user.id === '' || user.id === AppGlobals.signedInUser?.id;
   const s = UiUtils.scaleWidth;
 
@@ -61,7 +70,7 @@ export function ProfileContentTabs({ user, tabController, expandedHeight, onRela
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     onScroll?.(contentOffset.y);
     const height = layoutMeasurement.height || viewport.current;
-    if (contentOffset.y + height >= contentSize.height - END_THRESHOLD * height) lists.current[tabController.index]?.list.endReached();
+    if (contentOffset.y + height >= contentSize.height - END_THRESHOLD * height) lists.at(tabController.index)?.list.endReached();
   };
 
   return (
@@ -111,7 +120,7 @@ export function ProfileContentTabs({ user, tabController, expandedHeight, onRela
               index={i}
               tabController={tabController}
               sliver
-              onState={keepers[i]}
+              onState={lists.keeper(i)}
             />
           </View>
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IdentityChipPicture } from '../badges/IdentityChipPicture';
 import { IdentityIconRow } from '../badges/IdentityIconRow';
 import { IdentityTag } from '../badges/IdentityTag';
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -63,7 +64,7 @@ export function ProfileHeader({ user, trailing, below }: ProfileHeaderProps) {
               )}
               {identity && (
                 <Pressable accessibilityRole="button" onPress={() => ProfileRoutes.wall(user, false)} testID="profile-identity" style={{ marginLeft: 6 }}>
-                  <IdentityIconRow name={identity.identity_name} pictureFile={`${identity.version}-${identity.url}`} background="rgba(0,0,0,0.2)" textColour="#FFFFFF" />
+                  <IdentityIconRow name={identity.identity_name ?? ''} pictureFile={IdentityChipPicture.of(identity.version, identity.url)} background="rgba(0,0,0,0.2)" textColour="#FFFFFF" />
                 </Pressable>
               )}
             </View>

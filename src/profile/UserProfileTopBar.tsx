@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -20,7 +20,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Back arrow, the small avatar and name that fade in once scrolled, and the menu button. */
 export function UserProfileTopBar({ user, shown, onMenu }: UserProfileTopBarProps) {
   const s = UiUtils.scaleWidth;
-  const fade = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const fade = useState(() => new Animated.Value(shown ? 1 : 0))[0];
   useEffect(() => {
     const run = Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver });
     run.start();
