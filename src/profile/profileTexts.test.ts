@@ -1,5 +1,6 @@
 import { AccountInfo } from '../models/AccountInfo';
 import { OtherUserProfile } from '../models/OtherUserProfile';
+import type { UserProfile } from '../models/UserProfile';
 import { FollowActions } from './FollowActions';
 import { profileCounters } from './profileCounters';
 import { relationButtonLook } from './relationButtonLook';
@@ -54,7 +55,7 @@ describe('the counters', () => {
   const shown = other({ following_num: 3, follower_num: 4, g_s_flower_num: 5 });
 
   it("show the shown user's numbers; only the own page adds the signed-in user's favourites", () => {
-    const strip = (own: boolean, user = shown) => profileCounters(user, own, me).map((c) => [c.label, c.value]);
+    const strip = (own: boolean, user: UserProfile = shown) => profileCounters(user, own, me).map((c) => [c.label, c.value]);
     expect(strip(false)).toEqual([['关注', 3], ['合粉', 4], ['收到的花', 5]]);
     expect(strip(true, AccountInfo.fromJson({ id: '1001', following_num: 1, collect_relation_num: 2 }))).toEqual([
       ['关注', 1], ['合粉', 0], ['收到的花', 0], ['收藏', 9],
