@@ -142,3 +142,20 @@ test('without WeChat the share says so; the search icon searches links in the st
   await expect(page.getByText('搜索联系')).toBeVisible();
   await page.screenshot({ path: 'test-results/station-search.png' });
 });
+
+test('a station that does not load offers a retry, which asks again', async ({ page }) => {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
+  await page.goto(`/?type=topic&id=12&title=${encodeURIComponent('不存在')}`);
+  const failed = page.getByText('数据加载失败,点击重试');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('topic-add-link')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/station-failed.png' });
+  const asked = async () => (await loggedRequests(page)).filter((r) => r.path === 'topics/12').length;
+  expect(await asked()).toBe(1);
+  await failed.click();
+  await expect.poll(asked).toBe(2);
+  await expect(failed).toBeVisible();
+  // The browser reports each refused request; those two are the point of this test.
+  expect(problems.filter((p) => p.includes('status of 404'))).toHaveLength(2);
+  problems = problems.filter((p) => !p.includes('status of 404'));
+});
