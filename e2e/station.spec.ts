@@ -128,6 +128,9 @@ test('the introduction shows its text and its pictures', async ({ page }) => {
   await expect(intro.getByText('图片资料')).toBeVisible();
   await expect(page.getByTestId('station-image-2')).toBeAttached();
   await page.screenshot({ path: 'test-results/station-intro.png' });
+  await page.getByTestId('station-image-0').click();
+  await expect(page.getByTestId('link-image-viewer')).toBeVisible();
+  await page.getByTestId('link-image-viewer').getByTestId('page-header-back').click();
 
   await page.getByTestId('topic-add-link').click();
   await expect(page.getByTestId('link-composer').getByText('CreateType.create')).toBeVisible();
