@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences, swipeLeft } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -80,7 +80,11 @@ test.describe('the link detail screen', () => {
     await expect(page.getByTestId('link-detail-previous')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'test-results/link-detail-pair-first.png' });
 
-    await next(page, 17);
+    // A swipe moves one card, as the arrows do.
+    await swipeLeft(page);
+    await expect(counter(page)).toHaveText('2/20');
+    await expect(page.getByText('第2条', { exact: false })).toBeInViewport();
+    await next(page, 16);
     await expect(counter(page)).toHaveText('18/20');
     expect(await pairPages(page)).toEqual(['0/']);
     await next(page, 1);
