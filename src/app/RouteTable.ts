@@ -20,6 +20,7 @@ import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
@@ -57,6 +58,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
+  ['PhotoLibraryPicker', PhotoLibraryPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
