@@ -20,13 +20,14 @@ export function ImageDescriptionDialog({ controller }: ImageDescriptionDialogPro
   const opened = useRef(controller.text).current;
   const s = UiUtils.scaleWidth;
   const confirm = () => {
-    controller.text = LinkImageViewerRules.cutDescription(controller.text);
+    const text = LinkImageViewerRules.cutDescription(controller.text);
+    controller.setValue(text, { start: text.length, end: text.length });
     AppGlobals.navigator.pop();
   };
   const cancel = () => {
     AppGlobals.navigator.pop();
     setTimeout(() => {
-      controller.text = opened;
+      controller.setValue(opened, { start: opened.length, end: opened.length });
     }, RESTORE_DELAY_MS);
   };
   return (

@@ -14,15 +14,15 @@ afterEach(() => toast.mockRestore());
 describe('keyword field state', () => {
   it('tells the composer only when the keyword turns empty or non-empty; blanks are empty', () => {
     const calls: string[] = [];
-    const state = new KeywordInputFieldState((k) => calls.push(k));
-    for (const typed of ['', 'a', 'ab', '', '   ', ' b ']) state.onKeywordChanged(typed);
+    const state = new KeywordInputFieldState();
+    for (const typed of ['', 'a', 'ab', '', '   ', ' b ']) state.onKeywordChanged(typed, (k) => calls.push(k));
     expect(calls).toEqual(['a', '', 'b']);
   });
 
   it('toasts the length rule once past 10 characters', () => {
-    const state = new KeywordInputFieldState(() => {});
-    state.onKeywordChanged('12345678901');
-    state.onKeywordChanged('123456789012');
+    const state = new KeywordInputFieldState();
+    state.onKeywordChanged('12345678901', () => {});
+    state.onKeywordChanged('123456789012', () => {});
     expect(toast.mock.calls).toEqual([['关键词长度为 10个字符,超出部分将被忽略', 'center']]);
   });
 });

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '../common/kit/AppIcon';
@@ -27,9 +27,7 @@ export function KeywordInputField(props: KeywordInputFieldProps) {
   const { controller, readOnly, label, description, onDescriptionTap, testID } = props;
   const s = UiUtils.scaleWidth;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const onChange = useRef(props.onChange);
-  onChange.current = props.onChange;
-  const [state] = useState(() => new KeywordInputFieldState((k) => onChange.current(k), redraw));
+  const [state] = useState(() => new KeywordInputFieldState(redraw));
   const hasKeyword = controller.text.trim() !== '';
   return (
     <View testID={testID}>
@@ -41,7 +39,7 @@ export function KeywordInputField(props: KeywordInputFieldProps) {
         placeholder={`${label} (最长${KEYWORD_MAX_LENGTH}个字符)`}
         placeholderTextColor="#999999"
         style={{ fontSize: UiUtils.scaleFont(17), color: '#333333', paddingVertical: 4 }}
-        onChangeText={(text) => state.onKeywordChanged(text)}
+        onChangeText={(text) => state.onKeywordChanged(text, props.onChange)}
       />
       <Pressable
         testID={testID && `${testID}-description`}

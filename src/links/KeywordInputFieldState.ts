@@ -10,22 +10,19 @@ export class KeywordInputFieldState {
   hasText = false;
   lengthToastShown = false;
 
-  constructor(
-    private readonly onChange: (keyword: string) => void,
-    private readonly redraw: () => void = () => {},
-  ) {}
+  constructor(private readonly redraw: () => void = () => {}) {}
 
   /** The composer hears only of the turns between empty and non-empty. */
-  onKeywordChanged(text: string): void {
+  onKeywordChanged(text: string, onChange: (keyword: string) => void): void {
     const t = text.trim();
     if (t !== '' && !this.hasText) {
       this.hasText = true;
       this.redraw();
-      this.onChange(t);
+      onChange(t);
     } else if (t === '' && this.hasText) {
       this.hasText = false;
       this.redraw();
-      this.onChange(t);
+      onChange(t);
     }
     if (t.length > KEYWORD_MAX_LENGTH && !this.lengthToastShown) {
       this.lengthToastShown = true;
