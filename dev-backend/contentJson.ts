@@ -19,6 +19,12 @@ const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a +
 const inFolders = (cd: ContentData, c: DevContent, userId?: string) =>
   cd.folders.filter((f) => (userId === undefined || f.userId === userId) && f.items.some((i) => i.segment === c.segment && i.id === c.id));
 
+/** The live links of the link's keyword pair. */
+function pairCount(cd: ContentData, c: DevContent): number {
+  const { word_a: a, word_b: b } = c.fields;
+  return cd.contents.filter((x) => x.segment === 'relations' && x.delete_status === 0 && x.fields.word_a === a && x.fields.word_b === b).length;
+}
+
 function commentCount(cd: ContentData, c: DevContent): number {
   return cd.comments.filter((x) => x.segment === c.segment && x.contentId === c.id && x.delete_status === 0).length;
 }
@@ -69,7 +75,8 @@ export const contentJson = {
       relation_preview: null,
     };
     if (c.segment === 'relations') {
-      return { ...reactable, ...c.fields, collect_num: inFolders(cd, c).length, relation_num: 1, info: 0, origin: '', type: 1 };
+      // A link's own seeded keys (info, collect_status) win over the defaults.
+      return { ...reactable, collect_num: inFolders(cd, c).length, relation_num: pairCount(cd, c), info: 0, origin: '', type: 1, ...c.fields };
     }
     const { partnerId, ...fields } = c.fields;
     return {

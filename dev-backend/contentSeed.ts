@@ -1,5 +1,6 @@
 import { backendTime } from './backendTime';
 import type { ContentData, ContentSegment, DevComment, DevContent, DevPerson, DevReply } from './ContentData';
+import { pairSeed } from './pairSeed';
 
 const WORDS = [
   '月亮', '潮汐', '咖啡', '清晨', '书店', '雨季', '猫', '毛线', '地铁', '诗',
@@ -260,7 +261,7 @@ function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' |
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = links();
-  const contents = [...linkList, ...posts(), ...talkRecords(linkList)];
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList), ...pairSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };
   return {

@@ -7,6 +7,7 @@ import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
 import { downloadRoutes } from './downloads';
+import { linkRoutes } from './links';
 import { messages } from './messages';
 import { objectStorageRoutes } from './objectStorage';
 import { recommendations } from './recommendations';
@@ -33,4 +34,6 @@ export const routeFamilies: RouteFamily[] = [
   accountRoutes,
   accountSmsRoutes,
   appShell,
+  // After every family with a fixed "relations/<word>" route, which "relations/:id" would shadow.
+  linkRoutes,
 ];

@@ -79,6 +79,18 @@ export class JsonReader {
     return this.elements(key, v, read);
   }
 
+  requiredText(key: string): string {
+    const v = this.map[key];
+    if (typeof v !== 'string') throw this.wrong(key, 'a text');
+    return v;
+  }
+
+  requiredInt(key: string): number {
+    const v = this.map[key];
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw this.wrong(key, 'an integer');
+    return v;
+  }
+
   requiredObject<T>(key: string, read: (map: JsonMap) => T): T {
     const v = this.map[key];
     if (!isMap(v)) throw this.wrong(key, 'an object');

@@ -56,7 +56,6 @@ describe('content models read from an empty object', () => {
     ],
     ['LinkInvite', LinkInvite.fromJson, { ...pairDefaults, user_id: null }],
     ['TopicRef', TopicRef.fromJson, { topic_id: null, title: null, topic_type: 1 }],
-    ['UploadedImage', UploadedImage.fromJson, { img: null, status: null, desc: '' }],
     ['LinkHighlight', LinkHighlight.fromJson, { relation_word_a: [], relation_word_b: [], text_pieces: [] }],
   ] as [string, (m: JsonMap) => object, object][])('%s', (_name, fromJson, fields) => {
     expect({ ...fromJson({}) }).toEqual(fields);
@@ -117,6 +116,24 @@ describe('content readers', () => {
   });
 });
 
+describe('a user image', () => {
+  it('reads its address and review state, "desc" falling back to "", and writes the three keys in order', () => {
+    const image = UploadedImage.fromJson({ img: 'https://1.png', status: 2, desc: null });
+    expect({ ...image }).toEqual({ img: 'https://1.png', status: 2, desc: '' });
+    expect(Object.entries(image.toJson())).toEqual([['img', 'https://1.png'], ['status', 2], ['desc', '']]);
+  });
+
+  it.each([
+    ['no address', { status: 0 }],
+    ['a null address', { img: null, status: 0 }],
+    ['no review state', { img: 'https://1.png' }],
+    ['a text review state', { img: 'https://1.png', status: '0' }],
+  ])('%s fails the reader, and with it the link that holds it', (_name, map) => {
+    expect(() => UploadedImage.fromJson(map)).toThrow(TypeError);
+    expect(() => Link.fromJson({ user_images: [map] })).toThrow(TypeError);
+  });
+});
+
 describe('content writers', () => {
   const contentKeys = [
     'created_at',
@@ -141,7 +158,6 @@ describe('content writers', () => {
     ['Link', Link.fromJson, [...pairKeys, 'collect_num', 'topics', 'words_id', 'talk_count', 'info']],
     ['LinkInvite', LinkInvite.fromJson, ['user_id', 'word_a_description', 'word_b_description']],
     ['TopicRef', TopicRef.fromJson, ['topic_id', 'title', 'topic_type']],
-    ['UploadedImage', UploadedImage.fromJson, ['img', 'status', 'desc']],
     ['LinkHighlight', LinkHighlight.fromJson, ['relation_word_a', 'relation_word_b', 'talk_comms.content']],
   ] as [string, (m: JsonMap) => { toJson(): JsonMap }, string[]][])('%s writes its keys in order', (_name, fromJson, keys) => {
     expect(Object.keys(fromJson({}).toJson())).toEqual(keys);

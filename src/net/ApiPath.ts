@@ -37,4 +37,22 @@ export class ApiPath {
     });
     return new ApiPath(text, refused);
   }
+
+  /**
+   * A route whose interpolated values are free text (keywords): each is percent-encoded as one
+   * segment, so "/" and "?" stay inside it. An empty text is refused, and so is "." or "..":
+   * URLs resolve those even when encoded.
+   */
+  static ofText(route: TemplateStringsArray, ...texts: (string | null | undefined)[]): ApiPath {
+    let text = route[0];
+    let refused: string | null = null;
+    texts.forEach((value, i) => {
+      if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
+        refused ??= String(value);
+        debugLog('refused path text: ', JSON.stringify(String(value).slice(0, 40)));
+      }
+      text += encodeURIComponent(String(value ?? '')) + route[i + 1];
+    });
+    return new ApiPath(text, refused);
+  }
 }

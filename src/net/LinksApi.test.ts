@@ -1,7 +1,224 @@
+import { contentOf } from '../../dev-backend/contentOf';
+import { linkReports, sentInvites } from '../../dev-backend/routes/links';
+import { AppEventBus } from '../common/core/AppEventBus';
+import { isText } from '../common/core/EventBus';
+import { KeywordDescription } from '../models/KeywordDescription';
+import { Link } from '../models/Link';
+import { TopicRef } from '../models/TopicRef';
 import { serviceBackend } from '../testing/serviceBackend';
+import type { ApiResponse } from './ApiResponse';
 import { LinksApi } from './LinksApi';
 
 const sb = serviceBackend();
+
+const station = TopicRef.fromJson({ topic_id: '9101', title: '城市夜读', topic_type: 1 });
+const description = KeywordDescription.fromJson({ keyword: '灯火', text: '夜里的光', author: { id: '1001', username: '小明', image: 'https://a/1.png' } });
+
+function draft(fields: Record<string, unknown> = {}): Link {
+  return Link.fromJson({
+    word_a: '灯火',
+    word_b: '远方',
+    relation_text: '灯火照着去远方的路。',
+    relation_preview: { base_url: 'https://img/', background: { name: 'bg.png', size: [750, 1000], emotion: 1 }, keywords: [] },
+    user_images: [{ img: 'https://img/1.png', status: 0 }],
+    ...fields,
+  });
+}
+
+/** The app events fired while `run` is under way. */
+async function eventsDuring(run: () => Promise<unknown>): Promise<string[]> {
+  const seen: string[] = [];
+  const stop = AppEventBus.where(isText, (name) => seen.push(name));
+  try {
+    await run();
+  } finally {
+    stop();
+  }
+  return seen;
+}
+
+describe('the route table', () => {
+  const paged = { offset: '20', limit: '20' };
+  it.each<[string, () => Promise<ApiResponse<unknown>> | void, string, string, Record<string, unknown> | null, Record<string, unknown> | null]>([
+    ['getLink', () => LinksApi.getLink('2101', true), 'GET', 'relations/2101', { is_talk: 'true' }, null],
+    ['listLinksOfPair', () => LinksApi.listLinksOfPair('灯火', '归人', 1, '9101'), 'GET', 'relations/words',
+      { ...paged, word_a: '灯火', word_b: '归人', topic_id: '9101' }, null],
+    ['listLinksOfUser', () => LinksApi.listLinksOfUser('1001', 1), 'GET', 'relations/users/1001', paged, null],
+    ['listInviteResponses', () => LinksApi.listInviteResponses('8101', 1), 'GET', 'relations/relation-invites/8101', paged, null],
+    ['listInvitesOfUser', () => LinksApi.listInvitesOfUser('1001', 1), 'GET', 'relation-invites/users/1001', paged, null],
+    ['listTalksOfLink', () => LinksApi.listTalksOfLink('2101', 1), 'GET', 'relations/2101/talks', paged, null],
+    ['previewLink', () => LinksApi.previewLink('灯火', '归人', '正文'), 'POST', 'relations/preview', {},
+      { word_a: '灯火', word_b: '归人', relation: '正文' }],
+    ['createNewUserLink', () => LinksApi.createNewUserLink({ keywords: [{ keyword: '灯火' }, { keyword: '归人' }] }, 'https://img/c.png'),
+      'POST', 'relations/new-user', {}, { relation_preview: { keywords: [{ keyword: '灯火' }, { keyword: '归人' }] }, img: 'https://img/c.png' }],
+    ['markReadOrShared', () => LinksApi.markReadOrShared('2101'), 'POST', 'relations/2101/read', {}, {}],
+    ['markReadOrShared shared', () => LinksApi.markReadOrShared('2101', true), 'POST', 'relations/2101/share', {}, {}],
+    ['getKeywordDescriptions', () => LinksApi.getKeywordDescriptions('灯火'), 'GET', 'keyword-recs', { word: '灯火' }, null],
+    ['getGraph', () => LinksApi.getGraph(), 'GET', 'graph', {}, null],
+    ['getGraph of a pair', () => LinksApi.getGraph('a/b', 'c?'), 'GET', 'graph/word_a/a%2Fb/word_b/c%3F', {}, null],
+  ])('%s', async (_name, call, method, path, query, body) => {
+    const res = call();
+    if (res) expect((await res).isSuccess).toBe(true);
+    else await waitForRequests(1);
+    const sent = sb.lastRequest;
+    expect([sent.method, sent.path]).toEqual([method, path]);
+    expect(sent.headers.authorization).toBe('Bearer tok-1001');
+    // Key order is part of the route.
+    expect(Object.entries(sent.query)).toEqual(Object.entries(query ?? {}));
+    if (body) expect(Object.entries(sent.body as object)).toEqual(Object.entries(body));
+  });
+
+  it('a pair without a station still sends "topic_id", as ""', async () => {
+    await LinksApi.listLinksOfPair('灯火', '归人', 0);
+    expect(Object.entries(sb.lastRequest.query)).toEqual([
+      ['offset', '0'], ['limit', '20'], ['word_a', '灯火'], ['word_b', '归人'], ['topic_id', ''],
+    ]);
+  });
+
+  it.each([
+    ['listLinksOfPair', () => LinksApi.listLinksOfPair('灯火', '归人', 2)],
+    ['listLinksOfUser', () => LinksApi.listLinksOfUser('1001', 2)],
+    ['listInviteResponses', () => LinksApi.listInviteResponses('8101', 2)],
+    ['listInvitesOfUser', () => LinksApi.listInvitesOfUser('1001', 2)],
+    ['listTalksOfLink', () => LinksApi.listTalksOfLink('2101', 2)],
+  ])('page 2 of %s asks offset 40, limit 20', async (_name, call) => {
+    await call();
+    expect(sb.lastRequest.query).toMatchObject({ offset: '40', limit: '20' });
+  });
+
+  it.each([
+    ['a link id with a slash', () => LinksApi.getLink('1/2')],
+    ['a user id that climbs', () => LinksApi.listLinksOfUser('..', 0)],
+    ['an empty keyword in the graph path', () => LinksApi.getGraph('', 'b')],
+    ['a dot keyword in the graph path', () => LinksApi.getGraph('..', 'b')],
+  ])('%s fails without a request', async (_name, call) => {
+    expect((await call()).isSuccess).toBe(false);
+    expect(sb.requests).toHaveLength(0);
+  });
+
+  it('a dot inside a keyword stays as it is', async () => {
+    await LinksApi.getGraph('a.b', 'c');
+    expect(sb.lastRequest.path).toBe('graph/word_a/a.b/word_b/c');
+  });
+});
+
+async function waitForRequests(n: number): Promise<void> {
+  for (let i = 0; i < 100 && sb.requests.length < n; i++) await new Promise((r) => setTimeout(r, 10));
+}
+
+describe('reading links', () => {
+  it('a link by id, and the pages of a pair: 20, then 5, with a station only its own', async () => {
+    const one = await LinksApi.getLink('2101');
+    expect(one.data).toMatchObject({ id: '2101', word_a: '灯火', word_b: '归人', relation_num: 25, talk_count: 2, talk_id: '4101' });
+    expect(one.data!.text).toHaveLength(60);
+    const sizes = [];
+    for (const p of [0, 1]) sizes.push((await LinksApi.listLinksOfPair('灯火', '归人', p)).data!.length);
+    expect(sizes).toEqual([20, 5]);
+    const inStation = await LinksApi.listLinksOfPair('灯火', '归人', 0, '9101');
+    expect(inStation.data!.map((l) => l.id)).toEqual(['2101', '2104', '2107', '2110', '2113', '2116', '2119', '2122', '2125']);
+  });
+
+  it('a deleted link is answered with its delete status; the talk records of the pair are listed', async () => {
+    expect((await LinksApi.getLink('2126')).data!.delete_status).toBe(1);
+    const talks = await LinksApi.listTalksOfLink('2101', 0);
+    expect(talks.data!.map((t) => t.id)).toEqual(['4101']);
+  });
+
+  it('a reply whose user image lacks its address or review state fails as a whole', async () => {
+    const link = contentOf(sb.backend.data).contents.find((c) => c.id === '2101')!;
+    link.fields.user_images = [{ img: 'https://img/1.png', status: 0 }, { img: 'https://img/2.png' }];
+    const res = await LinksApi.getLink('2101');
+    expect(res.isSuccess).toBe(false);
+    expect(res.message).toBeTruthy();
+    link.fields.user_images = [{ img: 'https://img/1.png', status: 0 }];
+    expect((await LinksApi.getLink('2101')).data!.user_images[0]).toMatchObject({ img: 'https://img/1.png', status: 0, desc: '' });
+  });
+
+  it('the read report is sent and forgotten', async () => {
+    expect(LinksApi.markReadOrShared('2102')).toBeUndefined();
+    await waitForRequests(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(linkReports(sb.backend.data)).toEqual([{ userId: '1001', linkId: '2102', kind: 'read' }]);
+  });
+});
+
+describe('publishing and deleting', () => {
+  it('createLink sends its keys in order, counts the link and fires "createRelation"', async () => {
+    const user = sb.signIn('1001', { relation_release_num: 45 });
+    const link = draft({ word_a_description: description.toJson(), img: 'https://img/card.png' });
+    let res!: ApiResponse<Link>;
+    const events = await eventsDuring(async () => (res = await LinksApi.createLink(link, [station, null])));
+    expect(res.data).toMatchObject({ word_a: '灯火', word_b: '远方', author: expect.objectContaining({ id: '1001' }) });
+    expect(user.relation_release_num).toBe(46);
+    expect(events).toEqual(['createRelation']);
+    const body = sb.lastRequest.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'word_a', 'word_a_description', 'word_b', 'word_b_description', 'relation_text', 'is_from_invited',
+      'relation_preview', 'img', 'topics', 'user_images',
+    ]);
+    expect(body).toMatchObject({
+      word_a_description: { user_id: '1001', keyword: '灯火', text: '夜里的光' },
+      word_b_description: { user_id: null, keyword: '远方', text: '' },
+      is_from_invited: 0,
+      img: 'https://img/card.png',
+      topics: [{ topic_id: '9101', title: '城市夜读', topic_type: 1 }, null],
+      user_images: [{ img: 'https://img/1.png', status: 0, desc: '' }],
+    });
+    expect(Object.keys((body.word_a_description as object))).toEqual(['user_id', 'keyword', 'text']);
+  });
+
+  it('a link without a card image is sent with "img" ""', async () => {
+    await LinksApi.createLink(draft(), []);
+    expect((sb.lastRequest.body as Record<string, unknown>).img).toBe('');
+  });
+
+  it('a refused create counts nothing and fires nothing', async () => {
+    const user = sb.signIn('1001', { relation_release_num: 3 });
+    const events = await eventsDuring(() => LinksApi.createLink(draft({ relation_text: '' }), []));
+    expect(user.relation_release_num).toBe(3);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['an own link lowers the count', '2001', 3, true, 2],
+    ['an own link at a count of 0 leaves 0', '2002', 0, true, 0],
+    ["another user's link is refused and counts nothing", '2101', 3, false, 3],
+  ])('deleting %s', async (_name, id, count, ok, after) => {
+    const user = sb.signIn('1001', { relation_release_num: count });
+    const res = await LinksApi.deleteLink(Link.fromJson({ id }));
+    expect(res.isSuccess).toBe(ok);
+    expect(user.relation_release_num).toBe(after);
+    expect(sb.lastRequest).toMatchObject({ method: 'DELETE', path: `relations/${id}` });
+  });
+
+  it('a description is changed by the author only', async () => {
+    expect((await LinksApi.updateKeywordDescription('2001', '月亮', '夜空里的那一个')).isSuccess).toBe(true);
+    expect(sb.lastRequest).toMatchObject({ method: 'PUT', path: 'relations/2001/description' });
+    expect(Object.entries(sb.lastRequest.body as object)).toEqual([['keyword', '月亮'], ['text', '夜空里的那一个']]);
+    expect((await LinksApi.getLink('2001')).data!.word_a_description).toMatchObject({ text: '夜空里的那一个' });
+    expect((await LinksApi.updateKeywordDescription('2101', '灯火', '不是我的')).isSuccess).toBe(false);
+  });
+
+  it('inviteToLink sends its keys in order and fires "inviteRelation" on success only', async () => {
+    const events = await eventsDuring(async () => {
+      expect((await LinksApi.inviteToLink('想听你说说', [station], '1003', '灯火', description, '远方', null)).isSuccess).toBe(true);
+      expect((await LinksApi.inviteToLink('邀请自己', [], '1001', '灯火', null, '远方', null)).isSuccess).toBe(false);
+    });
+    expect(events).toEqual(['inviteRelation']);
+    const [sent] = sentInvites(sb.backend.data);
+    expect(Object.keys(sent.body)).toEqual([
+      'word_a', 'word_a_description', 'word_b', 'word_b_description', 'invite_user', 'invite_desc', 'topics',
+    ]);
+    expect(sent.body).toMatchObject({ invite_user: '1003', invite_desc: '想听你说说', word_b_description: { user_id: null, keyword: '远方', text: '' } });
+  });
+
+  it('the preview layout and a newcomer\'s reply come back as maps', async () => {
+    const preview = await LinksApi.previewLink('灯火', '归人', '正文');
+    expect(preview.data).toMatchObject({ background: expect.any(Object), keywords: [expect.objectContaining({ keyword: '灯火' }), expect.anything()] });
+    const made = await LinksApi.createNewUserLink(preview.data!, 'https://img/c.png');
+    expect(made.data).toMatchObject({ result: { relation: { word_a: '灯火', word_b: '归人' } } });
+  });
+});
 
 describe('links of a user', () => {
   it('pages of 20 by offset: 20, 20 and 5 links, each read as a link', async () => {

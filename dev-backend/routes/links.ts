@@ -1,0 +1,206 @@
+import { backendTime } from '../backendTime';
+import { bodyField } from '../bodyField';
+import type { DevContent } from '../ContentData';
+import { contentJson } from '../contentJson';
+import { contentOf } from '../contentOf';
+import type { DevData } from '../DevData';
+import { failure } from '../failure';
+import { findContent } from '../findContent';
+import { pageOf } from '../pageOf';
+import type { RouteContext, RouteReply } from '../Router';
+import type { RouteFamily } from './index';
+
+const auth = { auth: true };
+
+type Json = Record<string, unknown>;
+
+/** A reading or a share that a client reported. */
+export interface LinkReport {
+  userId: string;
+  linkId: string;
+  kind: 'read' | 'share';
+}
+
+/** An invitation to write a link, as it was sent. */
+export interface SentInvite {
+  fromId: string;
+  body: Json;
+}
+
+export const linkReports = (data: DevData) => (data.tables.linkReports ??= []) as LinkReport[];
+export const sentInvites = (data: DevData) => (data.tables.sentInvites ??= []) as SentInvite[];
+
+const links = (ctx: RouteContext) => contentOf(ctx.data).contents.filter((c) => c.segment === 'relations');
+const live = (ctx: RouteContext) => links(ctx).filter((c) => c.delete_status === 0);
+const shown = (ctx: RouteContext, list: DevContent[]) => pageOf(list, ctx.query).map((c) => contentJson.item(ctx.data, c, ctx.user!.id));
+const text = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const inStation = (c: DevContent, topicId: string) =>
+  Array.isArray(c.fields.topics) && c.fields.topics.some((t) => (t as Json | null)?.topic_id === topicId);
+
+function linkOf(ctx: RouteContext): DevContent | null {
+  return findContent(contentOf(ctx.data), 'relations', ctx.params.id);
+}
+
+/** Only the author may change or remove a link; everyone else is refused. */
+function ownLink(ctx: RouteContext, act: (link: DevContent) => RouteReply): RouteReply {
+  const link = linkOf(ctx);
+  if (!link || link.delete_status !== 0) return failure(404, '该联系不存在或者已被作者删除');
+  if (link.authorId !== ctx.user!.id) return failure(403, '只有作者可以修改该联系');
+  return act(link);
+}
+
+function newLink(ctx: RouteContext, fields: Json): DevContent {
+  const cd = contentOf(ctx.data);
+  const id = String(cd.nextId++);
+  const link: DevContent = {
+    segment: 'relations',
+    id,
+    authorId: ctx.user!.id,
+    created_at: backendTime(new Date()),
+    fields: { words_id: `w${id}`, talk_count: 0, talk_id: '', topics: [], user_images: [], ...fields },
+    praiseBase: 0,
+    praisedBy: [],
+    hammeredBy: [],
+    flowerBase: 0,
+    flowersBy: {},
+    delete_status: 0,
+  };
+  cd.contents.unshift(link);
+  return link;
+}
+
+function descriptionsOf(word: string, all: DevContent[]): Json[] {
+  const found: Json[] = [];
+  for (const c of all) {
+    for (const key of ['word_a_description', 'word_b_description']) {
+      const d = c.fields[key] as Json | undefined;
+      if (d && d.keyword === word && text(d.text)) found.push(d);
+    }
+  }
+  return found;
+}
+
+/** Nodes and edges of the given links, one node per keyword. */
+function graphOf(list: DevContent[]): Json {
+  const nodes = new Map<string, Json>();
+  const edges = new Map<string, Json>();
+  for (const c of list) {
+    const a = String(c.fields.word_a);
+    const b = String(c.fields.word_b);
+    for (const w of [a, b]) if (!nodes.has(w)) nodes.set(w, { id: `n${nodes.size + 1}`, name: w });
+    const key = `${a}\u0000${b}`;
+    const edge = edges.get(key);
+    if (edge) edge.relation_count = Number(edge.relation_count) + 1;
+    else edges.set(key, { source: nodes.get(a)!.id, target: nodes.get(b)!.id, dot: 1, relation_count: 1 });
+  }
+  return { nodes: [...nodes.values()], edges: [...edges.values()] };
+}
+
+/**
+ * Single links, the links of a pair, publishing, descriptions, readings, the graph and invitations.
+ * "relations/words" comes before "relations/:id", which would take it for an id.
+ */
+export const linkRoutes: RouteFamily = (router) => {
+  router.get('relations/words', (ctx) => {
+    const { word_a: a, word_b: b, topic_id: topic = '' } = ctx.query;
+    let list = live(ctx).filter((c) => c.fields.word_a === a && c.fields.word_b === b);
+    if (topic !== '') list = list.filter((c) => inStation(c, topic));
+    return { body: { relations: shown(ctx, list) } };
+  }, auth);
+
+  router.get('relations/relation-invites/:id', (ctx) => {
+    const answers = live(ctx).filter((c) => c.fields.invite_id === ctx.params.id);
+    return { body: { relations: shown(ctx, answers) } };
+  }, auth);
+
+  router.post('relations/preview', (ctx) => {
+    const [a, b] = [bodyField(ctx, 'word_a'), bodyField(ctx, 'word_b')];
+    if (!text(a) || !text(b)) return failure(422, '请填写关键词');
+    const keyword = (word: string, x: number) => ({ keyword: word, name: '', size: [200, 80], coordinate: [x, 400] });
+    return {
+      body: { result: { base_url: '', background: { name: '', size: [750, 1000], emotion: 0 }, keywords: [keyword(a, 80), keyword(b, 470)] } },
+    };
+  }, auth);
+
+  router.post('relations/new-user', (ctx) => {
+    const preview = bodyField(ctx, 'relation_preview') as Json | undefined;
+    const words = Array.isArray(preview?.keywords) ? (preview.keywords as Json[]).map((k) => k?.keyword) : [];
+    if (!text(words[0]) || !text(words[1])) return failure(422, '请填写关键词');
+    const link = newLink(ctx, { word_a: words[0], word_b: words[1], relation_text: '', relation_preview: preview, img: bodyField(ctx, 'img') ?? '' });
+    return { status: 201, body: { result: { relation: contentJson.item(ctx.data, link, ctx.user!.id) } } };
+  }, auth);
+
+  router.post('relations', (ctx) => {
+    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json;
+    if (!text(body.word_a) || !text(body.word_b)) return failure(422, '请填写关键词');
+    if (!text(body.relation_text)) return failure(422, '请填写内容');
+    const { is_from_invited: _invited, topics, user_images: images, ...fields } = body;
+    // The client writes a missing entry as null; the stored link keeps the real ones.
+    const entries = (list: unknown) => (Array.isArray(list) ? list.filter((e) => typeof e === 'object' && e !== null) : []);
+    const link = newLink(ctx, { ...fields, topics: entries(topics), user_images: entries(images) });
+    return { status: 201, body: { relation: contentJson.item(ctx.data, link, ctx.user!.id) } };
+  }, auth);
+
+  router.get('relations/:id', (ctx) => {
+    // A deleted link is still answered, with its delete status, so the client can say so.
+    const link = linkOf(ctx);
+    if (!link) return failure(404, '该联系不存在或者已被作者删除');
+    return { body: { relation: contentJson.item(ctx.data, link, ctx.user!.id) } };
+  }, auth);
+
+  router.delete('relations/:id', (ctx) => ownLink(ctx, (link) => {
+    link.delete_status = 1;
+    return { body: {} };
+  }), auth);
+
+  router.put('relations/:id/description', (ctx) => ownLink(ctx, (link) => {
+    const [keyword, value] = [bodyField(ctx, 'keyword'), bodyField(ctx, 'text')];
+    const key = keyword === link.fields.word_a ? 'word_a_description' : keyword === link.fields.word_b ? 'word_b_description' : null;
+    if (!key || typeof value !== 'string') return failure(422, '关键词不属于该联系');
+    link.fields[key] = { keyword, text: value, user_id: link.authorId };
+    return { body: {} };
+  }), auth);
+
+  router.get('relations/:id/talks', (ctx) => {
+    const link = linkOf(ctx);
+    if (!link) return failure(404, '该联系不存在或者已被作者删除');
+    const records = contentOf(ctx.data).contents.filter(
+      (c) => c.segment === 'talks' && c.delete_status === 0 &&
+        c.fields.relation_word_a === link.fields.word_a && c.fields.relation_word_b === link.fields.word_b,
+    );
+    return { body: { talks: shown(ctx, records) } };
+  }, auth);
+
+  for (const kind of ['read', 'share'] as const) {
+    router.post(`relations/:id/${kind}`, (ctx) => {
+      const link = linkOf(ctx);
+      if (!link || link.delete_status !== 0) return failure(404, '该联系不存在或者已被作者删除');
+      linkReports(ctx.data).push({ userId: ctx.user!.id, linkId: link.id, kind });
+      return { body: {} };
+    }, auth);
+  }
+
+  router.get('keyword-recs', (ctx) => {
+    const word = ctx.query.word ?? '';
+    return { body: { desc_list: text(word) ? descriptionsOf(word, live(ctx)) : [] } };
+  }, auth);
+
+  router.get('graph', (ctx) => ({ body: graphOf(live(ctx).filter((c) => c.authorId === ctx.user!.id)) }), auth);
+
+  router.get('graph/word_a/:a/word_b/:b', (ctx) => {
+    const { a, b } = ctx.params;
+    const touching = live(ctx).filter((c) => [a, b].includes(String(c.fields.word_a)) || [a, b].includes(String(c.fields.word_b)));
+    const graph = graphOf(touching);
+    const centre = (graph.nodes as Json[]).filter((n) => n.name === a || n.name === b).map((n) => n.id);
+    return { body: { ...graph, center_nodes: centre } };
+  }, auth);
+
+  router.post('relation-invites', (ctx) => {
+    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json;
+    if (!text(body.word_a) || !text(body.word_b)) return failure(422, '请填写关键词');
+    if (!text(body.invite_user)) return failure(422, '请选择邀请的用户');
+    if (body.invite_user === ctx.user!.id) return failure(400, '不能邀请自己');
+    sentInvites(ctx.data).push({ fromId: ctx.user!.id, body });
+    return { status: 201, body: {} };
+  }, auth);
+};
