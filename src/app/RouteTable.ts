@@ -18,6 +18,8 @@ import { SearchPage } from '../discover/SearchPage';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
+import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
@@ -59,6 +61,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
   ['PhotoLibraryPicker', PhotoLibraryPicker],
+  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
+  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
