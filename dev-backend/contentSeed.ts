@@ -70,7 +70,7 @@ function links(): DevContent[] {
       ...(i === 0
         ? {
             word_a_description: { keyword: a, text: '', user_id: '1001' },
-            word_b_description: { keyword: b, text: LONG_DESCRIPTION, user_id: '1003' },
+            word_b_description: { keyword: b, text: LONG_DESCRIPTION, author: { id: '1003', username: '李老师', image: '' } },
           }
         : {}),
     });

@@ -117,3 +117,37 @@ test.describe("a keyword's description", () => {
       .toEqual([{ keyword: '月亮', text: '月亮是夜里的灯' }]);
   });
 });
+
+test.describe("a link's keyword descriptions", () => {
+  test('its author opens them from the menu, unfolds the long one and fills the blank one', async ({ page }) => {
+    await openByBridge(page, 'LinkDetailScreen', { id: '2001' });
+    await expect(page.getByTestId('link-detail-screen')).toBeVisible();
+    await page.getByTestId('link-detail-menu').click();
+    await page.getByTestId('popup-menu').getByText('查看关键词描述').click();
+    const dialog = page.getByTestId('keyword-descriptions-dialog');
+    await expect(dialog).toBeVisible();
+    // Three quarters of the screen, once it has slid in.
+    await expect.poll(async () => Math.round((await dialog.boundingBox())!.y)).toBe(667 - 500);
+    await expect(page.getByTestId('description-entry-a-text')).toHaveText('暂无描述');
+    await expect(page.getByTestId('description-entry-b-toggle')).toHaveText('展开');
+    // Only a blank description of one's own link can be written.
+    await expect(page.getByTestId('description-entry-b-edit')).toHaveCount(0);
+    const folded = (await page.getByTestId('description-entry-b-text').boundingBox())!.height;
+    await page.screenshot({ path: 'test-results/keyword-descriptions-dialog.png' });
+    await page.getByTestId('description-entry-b-toggle').click();
+    await expect(page.getByTestId('description-entry-b-toggle')).toHaveText('收起');
+    expect((await page.getByTestId('description-entry-b-text').boundingBox())!.height).toBeGreaterThan(folded);
+    await expect(page.getByTestId('description-entry-b-author')).toHaveText('李老师');
+
+    await page.getByTestId('description-entry-a-edit').click();
+    const editor = page.getByTestId('keyword-description-editor');
+    await expect(editor).toBeVisible();
+    await editor.locator('textarea, input').first().fill('一盏挂在夜里的灯');
+    await editor.getByText('保存').click();
+    await expect(editor).toBeHidden();
+    await expect(page.getByTestId('description-entry-a-text')).toHaveText('一盏挂在夜里的灯');
+    await expect(page.getByTestId('description-entry-a-author')).toHaveText('小明 (作者)');
+    await expect(page.getByTestId('description-entry-a-edit')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/keyword-descriptions-filled.png' });
+  });
+});

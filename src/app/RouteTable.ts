@@ -12,6 +12,7 @@ import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
@@ -20,6 +21,9 @@ import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
 import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
+import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportScreen } from '../social/ReportScreen';
+import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
@@ -29,8 +33,11 @@ import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
+import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkRulesPage } from '../talks/TalkRulesPage';
+import { LinkRulesPage } from '../talks/LinkRulesPage';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -69,6 +76,11 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkRulesPage', TalkRulesPage],
+  ['LinkRulesPage', LinkRulesPage],
+  ['LinkInviteDetailScreen', LinkInviteDetailScreen],
+  ['ReportScreen', ReportScreen],
+  ['KeywordPairTalkRecords', KeywordPairTalkRecords],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
@@ -83,4 +95,6 @@ const dialogViews = {
 export function registerRoutes(): void {
   for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
   DialogViews.register(dialogViews);
+  // The websocket's pushes, routed by the talks subsystem.
+  AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();
 }

@@ -36,7 +36,9 @@ export const KeywordDescriptionEntryState = {
     if (!result || result.update !== true) return false;
     description.text = result.str;
     const me = AppGlobals.signedInUser;
-    if (me && description.author?.id !== me.id) {
+    // A description named by "user_id" alone has no name or picture: after one's own edit it shows one's own.
+    const author = description.author;
+    if (me && (author?.id !== me.id || author.username.trim() === '')) {
       description.author = UserBrief.fromJson({ id: me.id, username: me.username, image: me.image });
     }
     return true;

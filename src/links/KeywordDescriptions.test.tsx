@@ -110,8 +110,11 @@ describe('description entry', () => {
     expect(KeywordDescriptionEntryState.canEdit(description(''), '1003')).toBe(false);
   });
 
-  it('a saved edit takes the text and the author becomes the signed-in user with " (作者)"', () => {
-    const d = description('');
+  it.each([
+    ['somebody else', () => description('')],
+    ['the author named by "user_id" alone', () => KeywordDescription.fromJson({ keyword: '月亮', text: '', user_id: '1001' })],
+  ])('a saved edit over a description of %s takes the text and the signed-in user with " (作者)"', (_case, make) => {
+    const d = make();
     expect(KeywordDescriptionEntryState.apply(d, { str: '写好了', update: false })).toBe(false);
     expect(KeywordDescriptionEntryState.apply(d, null)).toBe(false);
     expect(KeywordDescriptionEntryState.apply(d, { str: '写好了', update: true })).toBe(true);

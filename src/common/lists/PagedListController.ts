@@ -71,6 +71,11 @@ export class PagedListController<T> extends ChangeNotifier {
     return removed;
   }
 
+  /** Puts an item in front, without notifying. */
+  prepend(item: T): void {
+    this.list = [item, ...this.list];
+  }
+
   /** Puts the items in order without notifying; a list already in order stays the same list. */
   sort(compare: (a: T, b: T) => number): void {
     const sorted = [...this.list].sort(compare);
