@@ -4,7 +4,6 @@ import { contentOf } from '../contentOf';
 import { failure } from '../failure';
 import { findContent } from '../findContent';
 import { markedBy } from '../markedBy';
-import { pageOf } from '../pageOf';
 import type { RouteContext, RouteReply } from '../Router';
 import type { RouteFamily } from './index';
 
@@ -77,14 +76,6 @@ export const contentActions: RouteFamily = (router) => {
     // Sunflowers for a link go by its "praise" route; a cornfield post's "praise" is a like.
     router.post(`${segment}/:id/${segment === 'relations' ? 'praise' : 'flower'}`, onContent(segment, giveSunflowers), auth);
   }
-  // The signed-in user's favourite folders, oldest first, with how many items each holds.
-  router.get('collections', (ctx) => {
-    const mine = contentOf(ctx.data).folders.filter((f) => f.userId === ctx.user!.id);
-    const collections = pageOf(mine, ctx.query).map((f) => ({
-      id: f.id, name: f.name, user_id: f.userId, content_num: f.items.length, created_at: f.created_at,
-    }));
-    return { body: { collections } };
-  }, auth);
   // A user without a sunflower account gets no count at all.
   router.get('flowers', (ctx) => {
     const balance = contentOf(ctx.data).balances[ctx.user!.id];

@@ -27,7 +27,13 @@ import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
+import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
+import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
+import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { BlacklistPage } from '../profile/BlacklistPage';
+import { FollowListScreen } from '../profile/FollowListScreen';
+import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
@@ -81,6 +87,12 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
+  ['FavoriteFoldersTab', FavoriteFoldersTab],
+  ['FavoriteFolderScreen', FavoriteFolderScreen],
+  ['FavoriteFolderEditor', FavoriteFolderEditor],
+  ['FollowListScreen', FollowListScreen],
+  ['BlacklistPage', BlacklistPage],
+  ['UserProfilePage', UserProfilePage],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
