@@ -8,6 +8,7 @@ import jpeg from 'jpeg-js';
 
 import { accountPageAssets } from './assets/accountPages';
 import { appIconAssets } from './assets/appIcon';
+import { badgeAssets } from './assets/badges';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
@@ -24,6 +25,7 @@ const all: AssetSpec[] = [
   ...dialogAssets,
   ...loginAssets,
   ...accountPageAssets,
+  ...badgeAssets,
   ...talkAssets,
 ];
 
