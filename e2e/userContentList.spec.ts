@@ -1,4 +1,4 @@
-import { apiUrl, expect, localTimeHoursAgo, type Locator, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { apiUrl, expect, inView, localTimeHoursAgo, type Locator, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -30,13 +30,6 @@ async function scrollListBy(page: Page, dy: number): Promise<void> {
   const box = (await list(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-}
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= size.height;
 }
 
 test.beforeEach(async ({ page }) => {
