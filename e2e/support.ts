@@ -16,7 +16,9 @@ export const test = base.extend<{ consoleGuard: void }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        // A failed load names its address only in the location.
+        // The browser's own icon request is not the app's.
+        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`.trim());
       });
       page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
       await use();

@@ -174,7 +174,7 @@ function seedTables(): SocialTables {
         // The task reply's stations carry no "created_at".
         topic_task: {
           task_info: task('电台活动', '在电台中添加联系', 0, 'release_topic_relation'),
-          topics: [{ id: 't1', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1, top_user: null }],
+          topics: [{ id: '9002', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1, top_user: null }],
         },
       },
       point: [
