@@ -37,6 +37,7 @@ import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -92,6 +93,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
@@ -103,7 +106,6 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TaskCentrePage', TaskCentrePage],
   ['SunflowerLedgerPage', SunflowerLedgerPage],
   ['StationPicker', StationPicker],
-  ['PersonalInfoEditor', PersonalInfoEditor],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],

@@ -83,6 +83,8 @@ const TABLE: [string, MenuAction][] = [
   ['collect', collect],
   ['lookAll', (_context, _data, callback) => callback?.()],
   ['lookDesc', (context, data) => KeywordDescriptionsDialog.show(context, data as Link)],
+  // The profile page asks first itself, in its callback.
+  ['blacklist', (_context, _data, callback) => callback?.()],
 ];
 
 let table: ReadonlyMap<string, MenuAction> | null = null;
