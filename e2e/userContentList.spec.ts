@@ -1,4 +1,4 @@
-import { apiUrl, expect, inView, localTimeHoursAgo, type Locator, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { apiUrl, expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
