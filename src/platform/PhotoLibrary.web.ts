@@ -58,6 +58,11 @@ export const PhotoLibrary = {
     return Promise.all(files.slice(0, max).map(photoOf));
   },
 
+  /** A picked file already has an address the page can read. */
+  async fileOf(photo: PickedPhoto): Promise<string> {
+    return photo.uri;
+  },
+
   async requestSaveAccess(): Promise<boolean> {
     return true;
   },
