@@ -1,12 +1,12 @@
 import type { AppStateStatus } from 'react-native';
 
-import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextMarkup } from '../common/text/TextMarkup';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
@@ -35,10 +35,7 @@ export const cornfieldDraftSlot = {
 };
 
 /** The length the counter shows: an emoji token counts as one character. */
-export function countedLength(text: string): number {
-  const tokens = text.match(new RegExp(AppGlobals.emojiPattern.source, 'g')) ?? [];
-  return text.length - tokens.reduce((n, t) => n + t.length - 1, 0);
-}
+export const countedLength = (text: string): number => TextMarkup.countedLength(text);
 
 /** "编辑麦田": one text of up to 200 characters and at most one picture. */
 export class CornfieldEditorState extends ChangeNotifier {

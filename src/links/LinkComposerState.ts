@@ -7,6 +7,7 @@ import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
 import { ButtonType } from '../common/kit/ButtonType';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextMarkup } from '../common/text/TextMarkup';
 import type { JsonMap } from '../models/JsonMap';
 import { KeywordDescription } from '../models/KeywordDescription';
 import { TopicRef } from '../models/TopicRef';
@@ -127,7 +128,8 @@ export class LinkComposerState extends ChangeNotifier {
   }
 
   private checkLength(): void {
-    if (this.lengthToastShown || this.content.text.trim().length <= this.limit) return;
+    // Counted as the cut counts: an emoji token is one character.
+    if (this.lengthToastShown || TextMarkup.countedLength(this.content.text.trim()) <= this.limit) return;
     this.lengthToastShown = true;
     AppDialogs.toast(`内容长度最大为${this.limit} 个字，超出部分将被忽略`, ToastPosition.center);
   }
@@ -177,8 +179,11 @@ export class LinkComposerState extends ChangeNotifier {
     }
     const me = AppGlobals.signedInUser;
     const author = { id: me?.id ?? '', username: me?.username ?? '', image: me?.image ?? '' };
+    // A blank description given by the opener is sent as an empty one of the signed-in user.
     const record = (keyword: string, text: string, edited: boolean, given: KeywordDescription | undefined): JsonMap =>
-      edited || !given || given.text === null || given.text.trim() === '' ? { text, keyword, author } : given.toJson();
+      edited || !given || given.text === null || given.text.trim() === ''
+        ? { text: edited || text.trim() !== '' ? text : '', keyword, author }
+        : given.toJson();
     const recordA = record(a, this.descriptionAText, this.descriptionAEdited, this.args.descriptionA);
     const recordB = record(b, this.descriptionBText, this.descriptionBEdited, this.args.descriptionB);
     const text = UiUtils.truncateText(this.content.text.replace(TRAILING_BREAKS, ''), this.limit, true);
