@@ -109,19 +109,19 @@ describe('the publish preview', () => {
     const services = fakeServices();
     const state = new LinkPublishPreviewState(args(), services);
     expect([state.loadStatus, state.buttonStyle]).toEqual([LoadStatus.loading, ButtonType.border]);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(toast).toHaveBeenLastCalledWith('正在绘图中，请稍等...');
     await state.loadLayout();
     expect(state.loadStatus).toBe(LoadStatus.completed);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(toast).toHaveBeenLastCalledWith('正在绘图中，请稍等...');
     state.backgroundLoaded();
     await jest.advanceTimersByTimeAsync(10);
     expect(state.buttonStyle).toBe(ButtonType.highlight);
 
-    const first = state.publish(null);
+    const first = state.publish({ current: null });
     expect(state.publishing).toBe(true);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(toast).toHaveBeenLastCalledWith('联系正在发布中，请稍等...');
     await first;
     expect(services.createLink).toHaveBeenCalledTimes(1);
@@ -142,7 +142,7 @@ describe('the publish preview', () => {
     SettingsStore.setLinkDraft('草稿');
     const services = fakeServices();
     const state = await readyPreview(args({ images: [photo(1), photo(2), photo(3)], imageDescriptions: ['一', '二'] }), services);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(services.uploadImages).toHaveBeenCalledWith(expect.objectContaining({ imgType: 'relation', files: ['file:///p1.jpg', 'file:///p2.jpg', 'file:///p3.jpg'] }));
     expect((services.uploadImages as jest.Mock).mock.calls[0][0].name).toMatch(/^1001\d+\.png$/);
     expect(services.created).toEqual([
@@ -167,10 +167,10 @@ describe('the publish preview', () => {
     const record = services.createLink;
     services.createLink = jest.fn().mockResolvedValueOnce(ApiResponse.failure('失败')).mockImplementation(record);
     const state = await readyPreview(args({ images: [photo(1)] }), services);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(toast).toHaveBeenLastCalledWith('发布失败');
     expect(state.buttonStyle).toBe(ButtonType.highlight);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(services.created).toHaveLength(1);
     expect(services.created[0].userImages).toHaveLength(1);
   });
@@ -183,7 +183,7 @@ describe('the publish preview', () => {
   ])('%s ends in "发布失败" with the overlay gone and 发布 ready again', async (_case, over) => {
     const services = fakeServices(over);
     const state = await readyPreview(args({ images: [photo(1)] }), services);
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(toast).toHaveBeenLastCalledWith('发布失败');
     expect(LoadingOverlay.hide).toHaveBeenCalled();
     expect([state.publishing, state.buttonStyle]).toEqual([false, ButtonType.highlight]);
@@ -196,7 +196,7 @@ describe('the publish preview', () => {
     expect([state.loadStatus, state.buttonStyle, state.isRegistration]).toEqual([LoadStatus.completed, ButtonType.highlight, true]);
     await state.loadLayout();
     expect(services.previewLink).not.toHaveBeenCalled();
-    await state.publish(null);
+    await state.publish({ current: null });
     expect(services.createNewUserLink).toHaveBeenCalledWith(layout, 'http://oss/card.png');
     expect(services.openHomeThenLink).toHaveBeenCalledWith('7001');
     expect(services.createLink).not.toHaveBeenCalled();
