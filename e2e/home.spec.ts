@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackendAndWatchPageErrors, seedPreferences, socketFrames } from './support';
 
 const savedSignIn = (hoursAgo: number) =>
   JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });
-
-interface FrameLog {
-  direction: 'in' | 'out';
-  text: string;
-}
-
-async function frames(page: Page): Promise<FrameLog[]> {
-  return (await page.request.get(`${apiUrl}/__test/frames`)).json();
-}
 
 async function prime(page: Page, route: string, body: unknown): Promise<void> {
   const res = await page.request.post(`${apiUrl}/__test/${route}`, { data: body });
@@ -26,25 +17,15 @@ async function openHome(page: Page, hoursAgo = 1, path = '/'): Promise<void> {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+resetBackendAndWatchPageErrors();
 
 test.describe('start of the home screen', () => {
   test('a sign-in saved 200 hours ago renews the token, fetches the user, then authenticates the websocket', async ({ page }) => {
     await openHome(page, 200);
-    await expect.poll(async () => (await frames(page)).filter((f) => f.direction === 'in').length).toBeGreaterThan(0);
+    await expect.poll(async () => (await socketFrames(page)).filter((f) => f.direction === 'in').length).toBeGreaterThan(0);
     const api = (await loggedRequests(page)).map((r) => `${r.method} ${r.path}`).filter((p) => /fresh-token|GET user$/.test(p));
     expect(api).toEqual(['POST fresh-token', 'GET user']);
-    const auth = JSON.parse((await frames(page)).find((f) => f.direction === 'in')!.text);
+    const auth = JSON.parse((await socketFrames(page)).find((f) => f.direction === 'in')!.text);
     expect(auth.com).toBe('auth');
     // The renewed token, not the saved one; the browser sends no header, so the frame is what counts.
     expect(auth.args).toMatchObject({ user_id: '1001', device_token: '', device_type: 'android' });
@@ -57,7 +38,7 @@ test.describe('start of the home screen', () => {
   test('a sign-in saved 100 hours ago sends no renewal', async ({ page }) => {
     await openHome(page, 100);
     await expect.poll(async () => (await loggedRequests(page)).some((r) => r.path === 'user')).toBe(true);
-    await expect.poll(async () => (await frames(page)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await socketFrames(page)).length).toBeGreaterThan(0);
     expect((await loggedRequests(page)).some((r) => r.path === 'fresh-token')).toBe(false);
   });
 });
@@ -103,7 +84,7 @@ test.describe('launch links of the web build', () => {
   ]) {
     test(`${label} opens nothing and breaks nothing`, async ({ page }) => {
       await openHome(page, 1, query);
-      await expect.poll(async () => (await frames(page)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await socketFrames(page)).length).toBeGreaterThan(0);
       await page.waitForTimeout(800);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       for (const id of ['topic-detail-screen', 'link-detail-screen', 'talk-detail-screen']) await expect(page.getByTestId(id)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 
@@ -54,4 +54,27 @@ export async function swipeLeft(page: Page): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Resets the stand-in before each test of the file, and fails a test whose page threw. */
+export function resetBackendAndWatchPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await resetBackend(page);
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+export interface FrameLog {
+  direction: 'in' | 'out';
+  text: string;
+}
+
+/** The websocket frames the stand-in has logged, both ways. */
+export async function socketFrames(page: Page): Promise<FrameLog[]> {
+  return (await page.request.get(`${apiUrl}/__test/frames`)).json();
 }
