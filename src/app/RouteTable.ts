@@ -24,7 +24,13 @@ import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
+import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
+import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { BlacklistPage } from '../profile/BlacklistPage';
+import { FollowListScreen } from '../profile/FollowListScreen';
+import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
@@ -75,6 +81,12 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
+  ['FavoriteFoldersTab', FavoriteFoldersTab],
+  ['FavoriteFolderScreen', FavoriteFolderScreen],
+  ['FavoriteFolderEditor', FavoriteFolderEditor],
+  ['FollowListScreen', FollowListScreen],
+  ['BlacklistPage', BlacklistPage],
+  ['UserProfilePage', UserProfilePage],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
