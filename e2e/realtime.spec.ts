@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import WebSocket from 'ws';
 
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackendAndWatchPageErrors, seedPreferences, socketFrames } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, socketFrames, test } from './support';
 
 const savedSignIn = JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -46,7 +45,9 @@ async function partnerSocket(userId: string, token: string) {
   };
 }
 
-resetBackendAndWatchPageErrors();
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
 
 test('notice pushes raise the unread badge on "我的"', async ({ page }) => {
   await post(page, 'unread/1001', {});

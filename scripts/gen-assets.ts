@@ -8,10 +8,12 @@ import jpeg from 'jpeg-js';
 
 import { accountPageAssets } from './assets/accountPages';
 import { appIconAssets } from './assets/appIcon';
+import { badgeAssets } from './assets/badges';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
+import { profilePageAssets } from './assets/profilePage';
 import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
@@ -24,7 +26,9 @@ const all: AssetSpec[] = [
   ...dialogAssets,
   ...loginAssets,
   ...accountPageAssets,
+  ...badgeAssets,
   ...talkAssets,
+  ...profilePageAssets,
 ];
 
 const root = join(__dirname, '..');

@@ -6,6 +6,14 @@ import { RegisterSmsStep } from '../account/RegisterSmsStep';
 import { SetPasswordPage } from '../account/SetPasswordPage';
 import { SmsVerificationPage } from '../account/SmsVerificationPage';
 import { BadgeCatalogue } from '../badges/BadgeCatalogue';
+import { BadgeGrid } from '../badges/BadgeGrid';
+import { BadgeIdentityPicker } from '../badges/BadgeIdentityPicker';
+import { BadgeIdentityScreen } from '../badges/BadgeIdentityScreen';
+import { IdentityDetailPage } from '../badges/IdentityDetailPage';
+import { RulesTabsPage } from '../badges/RulesTabsPage';
+import { SunflowerLedgerPage } from '../badges/SunflowerLedgerPage';
+import { TaskCentrePage } from '../badges/TaskCentrePage';
+import { UserLevelScreen } from '../badges/UserLevelScreen';
 import { IdentityUnlockDialog } from '../badges/IdentityUnlockDialog';
 import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
@@ -15,15 +23,21 @@ import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
+import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
+import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -32,6 +46,7 @@ import { BlacklistPage } from '../profile/BlacklistPage';
 import { FollowListScreen } from '../profile/FollowListScreen';
 import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
+import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
@@ -58,6 +73,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SmsVerificationPage', SmsVerificationPage],
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
+  ['SearchInputPage', SearchInputPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
@@ -70,12 +86,26 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
+  ['PhotoLibraryPicker', PhotoLibraryPicker],
+  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
+  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['BadgeIdentityScreen', BadgeIdentityScreen],
+  ['BadgeGrid', BadgeGrid],
+  ['BadgeIdentityPicker', BadgeIdentityPicker],
+  ['IdentityDetailPage', IdentityDetailPage],
+  ['RulesTabsPage', RulesTabsPage],
+  ['UserLevelScreen', UserLevelScreen],
+  ['TaskCentrePage', TaskCentrePage],
+  ['SunflowerLedgerPage', SunflowerLedgerPage],
+  ['StationPicker', StationPicker],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
