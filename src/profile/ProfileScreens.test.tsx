@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import type { PageRoute } from '../common/core/PageRoute';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await mountAppRoot();
 });
 
-async function push(route: ReturnType<typeof UiUtils.pageRoute>) {
+async function push(route: PageRoute<any>) {
   await act(async () => {
     void AppGlobals.navigator.push(route);
   });
