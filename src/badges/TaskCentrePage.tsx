@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -85,10 +85,19 @@ export function TaskCentrePage() {
   const width = AppGlobals.screenSize.width;
   const groups = [...controller.groups.entries()];
   const topic = controller.topicTask;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The picture behind the top area moves at half the scroll speed.
+  const drift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, -0.5], extrapolateLeft: 'clamp' });
   return (
     <View style={styles.page} testID="task-centre-page">
-      <AppImage name="user/task_center.png" asset width={width} height={s(460)} style={{ position: 'absolute', top: 0 }} />
-      <ScrollView contentContainerStyle={{ paddingTop: AppGlobals.appBarHeight }}>
+      <Animated.View style={{ position: 'absolute', top: 0, transform: [{ translateY: drift }] }}>
+        <AppImage name="user/task_center.png" asset width={width} height={s(460)} />
+      </Animated.View>
+      <Animated.ScrollView
+        contentContainerStyle={{ paddingTop: AppGlobals.appBarHeight }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
+      >
         <View style={{ height: s(460) - AppGlobals.appBarHeight, alignItems: 'center', justifyContent: 'center' }}>
           <SunflowerDisc />
           <AppText text="太阳花" size={17} color="#FFFFFF" style={{ marginTop: 8 }} />
@@ -114,7 +123,7 @@ export function TaskCentrePage() {
             )}
           </LoadStatusView>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={{ position: 'absolute', top: 0, left: 0 }}>
         <PageHeader
           title="太阳花"
