@@ -2,14 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { PagerProps } from './PagerProps';
+import { WebPagerInput } from './WebPagerInput';
 
 export type { PagerProps };
 
-/** Web: a snapping horizontal scroll view; the page follows the scroll offset. */
+/** Web: a snapping horizontal scroll view, turned by touch, mouse drags and arrow keys; the page follows the scroll offset. */
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    return new WebPagerInput(node).attach();
+  }, []);
   useEffect(() => {
     if (wanted === undefined || size.width === 0 || wanted === page.current) return;
     page.current = wanted;
