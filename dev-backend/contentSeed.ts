@@ -1,6 +1,7 @@
 import { backendTime } from './backendTime';
 import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevPerson, DevReply } from './ContentData';
 import { pairSeed } from './pairSeed';
+import { stationLinkSeed } from './stations/stationLinkSeed';
 
 const WORDS = [
   '月亮', '潮汐', '咖啡', '清晨', '书店', '雨季', '猫', '毛线', '地铁', '诗',
@@ -303,7 +304,7 @@ function deletedLink(): DevContent {
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = links();
-  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed()];
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };
   return {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, inView, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -32,13 +32,6 @@ async function scrollListBy(page: Page, dy: number): Promise<void> {
   const box = (await list(page).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-}
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= size.height;
 }
 
 test.beforeEach(async ({ page }) => {

@@ -23,6 +23,7 @@ import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
@@ -68,6 +69,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SmsVerificationPage', SmsVerificationPage],
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
+  ['SearchInputPage', SearchInputPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
