@@ -139,7 +139,7 @@ test.describe('levels, tasks and the ledger', () => {
     await page.screenshot({ path: 'test-results/task-centre.png' });
     await centre.getByTestId('task-station-0-go').click();
     await expect(page.getByTestId('topic-detail-screen')).toContainText('城市漫步');
-    await page.getByTestId('topic-detail-screen').getByTestId('page-header-back').click();
+    await page.getByTestId('topic-detail-screen').getByTestId('topic-back').click();
 
     await centre.getByText('太阳花明细').click();
     const ledger = page.getByTestId('sunflower-ledger-page');

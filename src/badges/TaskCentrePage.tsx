@@ -10,6 +10,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { StationStats } from '../discover/StationStats';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import type { TaskItem } from '../models/TaskItem';
 import type { TopicDetail } from '../models/TopicDetail';
@@ -44,7 +45,6 @@ function TaskRow({ task, testID }: { task: TaskItem; testID: string }) {
 }
 
 function StationCard({ station, index }: { station: TopicDetail; index: number }) {
-  const stats = `${UiUtils.formatCount(station.relation_count)}个联系 · ${UiUtils.formatCount(station.comment_count)}个讨论`;
   return (
     <View style={[styles.station, { height: s(300), borderRadius: s(24) }]} testID={`task-station-${index}`}>
       {station.cover_pic ? <AppImage name={station.cover_pic} width={AppGlobals.screenSize.width - 32} height={s(300)} fit="cover" alignment="top" style={StyleSheet.absoluteFill} /> : null}
@@ -56,7 +56,7 @@ function StationCard({ station, index }: { station: TopicDetail; index: number }
       <View style={styles.stationFoot}>
         <View style={[styles.pill, { height: s(60) }]}>
           {station.top_user && <AppImage name={station.top_user.image} width={s(44)} height={s(44)} radius={s(22)} placeholderColor="#EEEEEE" style={{ marginRight: 6 }} />}
-          <AppText text={stats} size={12} color="#FFFFFF" />
+          <StationStats relationCount={station.relation_count} commentCount={station.comment_count} size={12} color="#FFFFFF" />
         </View>
         <Pressable
           onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(TopicDetailScreen, { topicId: station.id ?? '', title: station.title }))}
