@@ -138,8 +138,8 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');
     await page.screenshot({ path: 'test-results/task-centre.png' });
     await centre.getByTestId('task-station-0-go').click();
-    await expect(page.getByTestId('topic-detail-screen')).toContainText('城市漫步');
-    await page.getByTestId('topic-detail-screen').getByTestId('topic-back').click();
+    await expect(page.getByTestId('topic-detail-screen').getByTestId('topic-title')).toHaveText('城市漫步');
+    await page.getByTestId('topic-back').click();
 
     await centre.getByText('太阳花明细').click();
     const ledger = page.getByTestId('sunflower-ledger-page');

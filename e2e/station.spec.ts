@@ -67,6 +67,13 @@ test('a station pages its links by 20, picks a linked pair and opens it', async 
   await expect(page.getByTestId('topic-top-title')).toHaveText('自然');
   await page.screenshot({ path: 'test-results/station-links-end.png' });
 
+  // Another tab and back: the loaded pages and the place in them stay.
+  await page.getByTestId('station-tab-2').click();
+  await expect(page.getByTestId('station-header').getByText('基本介绍')).toBeInViewport();
+  await page.getByTestId('station-tab-0').click();
+  await expect(end).toBeInViewport();
+  expect(await linkPages(page)).toEqual(['0', '20@w2203']);
+
   await pickPair(page, '月亮', '潮汐');
   await expect(page.getByText('共3条联系')).toBeVisible();
   await expect(page.getByTestId('pair-action-panel')).toBeVisible();
@@ -87,12 +94,19 @@ test('a pair without links in the station says so and offers only to add or invi
   await expect(page.getByTestId('pair-action-panel')).toBeVisible();
   await page.screenshot({ path: 'test-results/station-pair-unlinked.png' });
 
-  // Closing the bubble lets the user start a new pair from nothing.
-  await page.getByTestId('pair-bubble-close').click();
+  await page.getByTestId('pair-invite').click();
+  await expect(page.getByTestId('link-composer').getByText('CreateType.invite')).toBeVisible();
+  await page.getByTestId('link-composer').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('pair-bubble')).toBeVisible();
+
+  // Closing the bubble, here by the dimmed area, lets the user start a new pair from nothing.
+  await page.getByTestId('pair-bubble-dim').click();
   await expect(page.getByTestId('pair-bubble')).toHaveCount(0);
-  await expect(page.getByTestId('keyword-chip-月亮')).toHaveAccessibleName('月亮');
+  // A moon still chosen would make this the pair "月亮 - 诗".
   await pickPair(page, '诗', '书店');
   await expect(page.getByText('共2条联系')).toBeVisible();
+  await page.getByTestId('pair-bubble-close').click();
+  await expect(page.getByTestId('pair-bubble')).toHaveCount(0);
 });
 
 test('a closed station offers no new links, in the bar or in the bubble', async ({ page }) => {
@@ -114,6 +128,12 @@ test('the introduction shows its text and its pictures', async ({ page }) => {
   await expect(intro.getByText('图片资料')).toBeVisible();
   await expect(page.getByTestId('station-image-2')).toBeAttached();
   await page.screenshot({ path: 'test-results/station-intro.png' });
+  await page.getByTestId('station-image-0').click();
+  await expect(page.getByTestId('link-image-viewer')).toBeVisible();
+  await page.getByTestId('link-image-viewer').getByTestId('page-header-back').click();
+
+  await page.getByTestId('topic-add-link').click();
+  await expect(page.getByTestId('link-composer').getByText('CreateType.create')).toBeVisible();
 });
 
 test('without WeChat the share says so; the search icon searches links in the station', async ({ page }) => {
@@ -124,4 +144,21 @@ test('without WeChat the share says so; the search icon searches links in the st
   await expect(page.getByTestId('search-input-page')).toBeVisible();
   await expect(page.getByText('搜索联系')).toBeVisible();
   await page.screenshot({ path: 'test-results/station-search.png' });
+});
+
+test('a station that does not load offers a retry, which asks again', async ({ page }) => {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
+  await page.goto(`/?type=topic&id=12&title=${encodeURIComponent('不存在')}`);
+  const failed = page.getByText('数据加载失败,点击重试');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('topic-add-link')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/station-failed.png' });
+  const asked = async () => (await loggedRequests(page)).filter((r) => r.path === 'topics/12').length;
+  expect(await asked()).toBe(1);
+  await failed.click();
+  await expect.poll(asked).toBe(2);
+  await expect(failed).toBeVisible();
+  // The browser reports each refused request; those two are the point of this test.
+  expect(problems.filter((p) => p.includes('status of 404'))).toHaveLength(2);
+  problems = problems.filter((p) => !p.includes('status of 404'));
 });

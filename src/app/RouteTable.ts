@@ -34,6 +34,7 @@ import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -86,6 +87,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
@@ -97,7 +100,6 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TaskCentrePage', TaskCentrePage],
   ['SunflowerLedgerPage', SunflowerLedgerPage],
   ['StationPicker', StationPicker],
-  ['PersonalInfoEditor', PersonalInfoEditor],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],

@@ -75,8 +75,8 @@ describe('the pair bubble and the screens it opens', () => {
     c.pairChosen(['月亮', '潮汐']);
     c.openPairComposer(CreateType.invite);
     const [create, invite] = nav.pushed();
-    expect(create).toMatchObject({ screen: 'LinkComposer', props: { kind: CreateType.create, keywordA: undefined } });
-    expect(invite.props).toMatchObject({ kind: CreateType.invite, keywordA: '月亮', keywordB: '潮汐' });
+    expect(create).toMatchObject({ screen: 'LinkComposer', props: { kind: CreateType.create, keywordA: undefined, firstStationRemovable: false } });
+    expect(invite.props).toMatchObject({ kind: CreateType.invite, keywordA: '月亮', keywordB: '潮汐', firstStationRemovable: false });
     expect((invite.props as { stations: object[] }).stations).toEqual([expect.objectContaining({ topic_id: '9001', title: '自然' })]);
   });
 });

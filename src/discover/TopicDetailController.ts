@@ -94,14 +94,20 @@ export class TopicDetailController extends ChangeNotifier {
   /** The bottom bar: a new link, with the first chosen keyword when there is one. */
   openComposer(): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute(LinkComposer, { kind: CreateType.create, keywordA: this.chosen[0], stations: [this.stationRef] }),
+      UiUtils.pageRoute(LinkComposer, { kind: CreateType.create, keywordA: this.chosen[0], stations: [this.stationRef], firstStationRemovable: false }),
     );
   }
 
   /** The bubble's panel: a link to the chosen pair, or an invitation to write one. */
   openPairComposer(kind: CreateType.add | CreateType.invite): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute(LinkComposer, { kind, keywordA: this.chosen[0], keywordB: this.chosen[1], stations: [this.stationRef] }),
+      UiUtils.pageRoute(LinkComposer, {
+        kind,
+        keywordA: this.chosen[0],
+        keywordB: this.chosen[1],
+        stations: [this.stationRef],
+        firstStationRemovable: false,
+      }),
     );
   }
 

@@ -81,6 +81,8 @@ const TABLE: [string, MenuAction][] = [
   ],
   ['collect', collect],
   ['lookAll', (_context, _data, callback) => callback?.()],
+  // The profile page asks first itself, in its callback.
+  ['blacklist', (_context, _data, callback) => callback?.()],
 ];
 
 let table: ReadonlyMap<string, MenuAction> | null = null;
