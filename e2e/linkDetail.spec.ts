@@ -1,6 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences, swipeLeft } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, type Route, seedPreferences, swipeLeft, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',

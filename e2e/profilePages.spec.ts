@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 // A 1 × 1 PNG, the picture chosen from the "library".
@@ -56,6 +54,9 @@ test('the editor changes the nickname, refusing a blank one, and keeps the birth
   await page.getByTestId('profile-edit-confirm').click();
   await expect(page.getByTestId('profile-edit-dialog')).toHaveCount(0);
   await expect(page.getByTestId('personal-username-value')).toHaveText('明明');
+  await page.getByTestId('personal-info-editor').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('明明');
+  await page.getByTestId('user-relation-button').click();
 
   await expect(page.getByTestId('personal-birthday-value')).toHaveText('未设置');
   await page.getByTestId('personal-birthday').click();

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { inView, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 

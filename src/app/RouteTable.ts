@@ -29,11 +29,14 @@ import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
+import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
 import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
@@ -83,6 +86,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
+  ['PhotoLibraryPicker', PhotoLibraryPicker],
+  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
+  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],

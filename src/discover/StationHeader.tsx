@@ -20,11 +20,11 @@ export function StationHeader({ intro, scrollEnabled = true }: StationHeaderProp
   const open = (index: number) => {
     void AppGlobals.navigator.push(
       UiUtils.pageRoute(LinkImageViewer, {
-        startIndex: index,
-        images,
-        composerMode: false,
-        descriptionsEditable: false,
-        markPictures: false,
+        initialIndex: index,
+        items: images,
+        localPreview: false,
+        editable: false,
+        watermark: false,
         heroTag: null,
         author: null,
         descriptions: images.map(() => ''),

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,6 +33,8 @@ export function MyProfilePage({ showBack }: MyProfilePageProps) {
     return () => loader.dispose();
   }, [loader]);
   useListenable(loader);
+  // Shown again after the editor or another page: the signed-in user may have changed there.
+  useIsFocused();
   const { unreadCounts } = useRootStores();
   useListenable(unreadCounts);
   const s = UiUtils.scaleWidth;

@@ -4,6 +4,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
 import type { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
 import type { ApiResponse } from '../net/ApiResponse';
@@ -81,6 +82,7 @@ const TABLE: [string, MenuAction][] = [
   ],
   ['collect', collect],
   ['lookAll', (_context, _data, callback) => callback?.()],
+  ['lookDesc', (context, data) => KeywordDescriptionsDialog.show(context, data as Link)],
   // The profile page asks first itself, in its callback.
   ['blacklist', (_context, _data, callback) => callback?.()],
 ];
