@@ -1,3 +1,4 @@
+import { freshId } from '../freshId';
 import type { DevData } from '../DevData';
 import type { RouteContext, RouteReply } from '../Router';
 import type { SocketHub, SocketPeer } from '../SocketHub';
@@ -62,14 +63,6 @@ interface TalkWire {
 
 function wireOf(data: DevData): TalkWire {
   return (data.tables.talkWire ??= { reply: { delayMs: 0, code: null, msg: '', silent: false }, acks: [] }) as TalkWire;
-}
-
-/** An id the seeded rows do not hold already. */
-function freshId(t: { serial: number }, prefix: string, taken: { id?: unknown }[]): string {
-  let id: string;
-  do id = `${prefix}${++t.serial}`;
-  while (taken.some((x) => x.id === id));
-  return id;
 }
 
 function recordVisible(r: Json): boolean {

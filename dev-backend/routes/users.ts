@@ -1,3 +1,4 @@
+import { freshId } from '../freshId';
 import type { RouteContext, RouteReply } from '../Router';
 import { backendTime } from '../social/backendTime';
 import { paged } from '../social/paged';
@@ -169,8 +170,10 @@ export const userRoutes: RouteFamily = (router) => {
       return { status: 422, body: { detail: [{ msg: 'field required' }] } };
     }
     const t = socialTables(ctx.data);
-    (t.feedback[me(ctx).id] ??= []).unshift({
-      id: `f${++t.serial}`, content, created_at: backendTime(), is_handle: 0, handled_time: null, handle_result: null,
+    // The seeded messages hold "f1" and "f2" already.
+    const mine = (t.feedback[me(ctx).id] ??= []);
+    mine.unshift({
+      id: freshId(t, 'f', mine), content, created_at: backendTime(), is_handle: 0, handled_time: null, handle_result: null,
     });
     return { status: 201, body: {} };
   }, auth);
