@@ -1,4 +1,4 @@
-import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { allowConsoleError, apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 // A 1 × 1 PNG, the picture chosen from the "library".
@@ -100,6 +100,7 @@ test('a chosen picture is uploaded and saved as the avatar; a storage refusal sa
   expect(posts.at(-1)).toMatchObject({ key: 'avatar/1001.jpg', type: 'image/jpeg', status: 200 });
 
   await page.request.post(`${apiUrl}/__test/storage-faults`, { data: { match: 'avatar', status: 403 } });
+  allowConsoleError(page, /status of 403/);
   await choose();
   await expect(page.getByTestId('toast')).toHaveText('上传失败');
   expect(await profilePuts(page)).toHaveLength(1);
