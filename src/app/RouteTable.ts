@@ -11,6 +11,7 @@ import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
+import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
@@ -54,6 +55,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
