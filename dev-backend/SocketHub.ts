@@ -71,6 +71,18 @@ export class SocketHub {
     return n;
   }
 
+  /** Closes every socket authenticated as the user; returns how many. */
+  closeUser(userId: string): number {
+    let n = 0;
+    for (const peer of [...this.peers]) {
+      if (peer.user?.id === userId) {
+        peer.socket.close();
+        n++;
+      }
+    }
+    return n;
+  }
+
   reset(): void {
     this.frames.length = 0;
     for (const peer of this.peers) peer.socket.terminate();

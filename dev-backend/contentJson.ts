@@ -11,7 +11,8 @@ const CONTENT_ID_KEY: Record<ContentSegment, string> = {
 };
 
 function person(data: DevData, id: string): Json {
-  const who = data.accounts.find((a) => a.id === id) ?? contentOf(data).people.find((p) => p.id === id);
+  // The content's own people first: an author who can also sign in keeps the name the content shows.
+  const who = contentOf(data).people.find((p) => p.id === id) ?? data.accounts.find((a) => a.id === id);
   return { id, username: who?.username ?? '', image: who?.image ?? '' };
 }
 

@@ -22,6 +22,16 @@ export function seed(): DevData {
         image: '',
         complete: false,
       },
+      // The partner of the seeded talks, so a test can sign in on the other side.
+      {
+        id: '1003',
+        phone: '13800000003',
+        password: 'abc12345',
+        token: 'tok-1003',
+        username: '李老师',
+        image: '',
+        complete: true,
+      },
     ],
     tables: {},
   };

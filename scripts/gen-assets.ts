@@ -12,6 +12,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
+import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 
@@ -23,6 +24,7 @@ const all: AssetSpec[] = [
   ...dialogAssets,
   ...loginAssets,
   ...accountPageAssets,
+  ...talkAssets,
 ];
 
 const root = join(__dirname, '..');

@@ -47,7 +47,7 @@ describe('stand-in account routes', () => {
     const register_token = RegisterTokens.issue(backend.data, '13900000009');
     const res = await post('users', { phone: '13900000008', password: 'abc12345', register_token });
     expect(res.status).toBe(400);
-    expect(backend.data.accounts).toHaveLength(2);
+    expect(backend.data.accounts).toHaveLength(3);
   });
 
   it('sign-out needs the token and forgets it', async () => {

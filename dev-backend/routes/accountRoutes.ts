@@ -47,7 +47,8 @@ export const accountRoutes: RouteFamily = (router) => {
     if (RegisterTokens.take(ctx.data, form.register_token) !== form.phone) return refuse('注册凭证无效, 请重新获取验证码');
     if (ctx.data.accounts.some((a) => a.phone === form.phone)) return refuse('该手机号已注册');
     if (!AccountRules.password.test(form.password)) return refuse('密码格式错误');
-    const id = String(Math.max(1000, ...ctx.data.accounts.map((a) => Number(a.id) || 0)) + 1);
+    // Above the seeded users of the social tables, so a new account is nobody else.
+    const id = String(Math.max(1900, ...ctx.data.accounts.map((a) => Number(a.id) || 0)) + 1);
     const account: DevAccount = { id, phone: form.phone, password: form.password, token: '', username: '', image: '', complete: false };
     ctx.data.accounts.push(account);
     tokenFor(ctx.data, account);

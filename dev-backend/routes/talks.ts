@@ -36,13 +36,40 @@ function sessionOf(ctx: RouteContext, id: unknown): DevTalkSession | RouteReply 
 
 const isReply = (v: DevTalkSession | RouteReply): v is RouteReply => !('comms' in v);
 
-/** A page of messages: the newest ones, or those before the "m_index" newest already held; oldest first. */
-function messagePage(s: DevTalkSession, query: Record<string, string>): Json[] {
-  const held = Number.parseInt(query.m_index ?? '0', 10) || 0;
-  const skip = held > 0 ? held + 1 : 0;
-  const limit = Number.parseInt(query.limit ?? '20', 10) || 20;
-  const end = Math.max(0, s.comms.length - skip);
-  return s.comms.slice(Math.max(0, end - limit), end);
+/** A talk holds its link card and at most 30 turns. */
+const WHOLE_TALK = 1 + MAX_ROUNDS;
+
+/** The whole talk, oldest first: a reload must bring the newest turns too, whatever the client holds. */
+function messagePage(s: DevTalkSession): Json[] {
+  return s.comms.slice(-WHOLE_TALK);
+}
+
+/** How the next "talk" replies are answered; tests set it, a reset restores the default. */
+interface TalkReplySwitch {
+  delayMs: number;
+  /** A refusal instead of the stored turn. */
+  code: number | null;
+  msg: string;
+  /** No reply at all, so the client's time-out runs. */
+  silent: boolean;
+}
+
+interface TalkWire {
+  reply: TalkReplySwitch;
+  /** Every "tc_push_ack" received, with who sent it. */
+  acks: Json[];
+}
+
+function wireOf(data: DevData): TalkWire {
+  return (data.tables.talkWire ??= { reply: { delayMs: 0, code: null, msg: '', silent: false }, acks: [] }) as TalkWire;
+}
+
+/** An id the seeded rows do not hold already. */
+function freshId(t: { serial: number }, prefix: string, taken: { id?: unknown }[]): string {
+  let id: string;
+  do id = `${prefix}${++t.serial}`;
+  while (taken.some((x) => x.id === id));
+  return id;
 }
 
 function recordVisible(r: Json): boolean {
@@ -53,7 +80,14 @@ function recordVisible(r: Json): boolean {
 function onTalkFrame(peer: SocketPeer, frame: unknown, hub: SocketHub): void {
   if (typeof frame !== 'object' || frame === null || (frame as Json).com !== 'talk') return;
   const { args, callback } = frame as { args?: Json; callback?: string };
-  const reply = (code: number, msg: string, out?: Json) => hub.send(peer, { callback, code, msg, args: out });
+  const wire = wireOf(hub.data).reply;
+  if (wire.silent) return;
+  const reply = (code: number, msg: string, out?: Json) => {
+    const send = () => hub.send(peer, { callback, code, msg, args: out });
+    if (wire.delayMs > 0) setTimeout(send, wire.delayMs);
+    else send();
+  };
+  if (wire.code !== null) return reply(wire.code, wire.msg);
   const user = peer.user;
   if (!user) return reply(4001, '请先登录');
   const s = socialTables(hub.data).sessions.find((x) => x.id === args?.tc_id);
@@ -68,11 +102,43 @@ function onTalkFrame(peer: SocketPeer, frame: unknown, hub: SocketHub): void {
   s.nextSender = partner(s, user.id);
   s.unread[s.nextSender] = (s.unread[s.nextSender] ?? 0) + 1;
   reply(2000, 'ok', { ...stored, send_status: 0 });
+  const link = socialTables(hub.data).links[s.linkId] ?? {};
+  hub.pushToUser(s.nextSender, {
+    com: 'push_talk_message',
+    data: {
+      id: s.id, user_info: UserViews.brief(hub.data, user.id), round: stored.round, content: stored.content, time: stored.time,
+      send_status: 1, relation_word_a: link.word_a, relation_word_b: link.word_b,
+    },
+  });
+}
+
+/** Keeps each acknowledgement of a pushed turn for the tests to read. */
+function onAckFrame(peer: SocketPeer, frame: unknown, hub: SocketHub): void {
+  if (typeof frame !== 'object' || frame === null || (frame as Json).com !== 'tc_push_ack') return;
+  wireOf(hub.data).acks.push({ user: peer.user?.id ?? null, ...((frame as Json).args as Json) });
 }
 
 /** Talk sessions, their messages, and the talk records published from them. */
 export const talkRoutes: RouteFamily = (router, hub) => {
   hub.onFrame(onTalkFrame);
+  hub.onFrame(onAckFrame);
+
+  // Test only: how the next "talk" frames are answered ({"delayMs", "code", "msg", "silent"}).
+  router.post('__test/talk-reply', (ctx) => {
+    const b = bodyOf(ctx);
+    wireOf(ctx.data).reply = {
+      delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
+      code: typeof b.code === 'number' ? b.code : null,
+      msg: typeof b.msg === 'string' ? b.msg : '',
+      silent: b.silent === true,
+    };
+    return { body: { ok: true } };
+  });
+
+  router.get('__test/talk-acks', (ctx) => ({ body: wireOf(ctx.data).acks }));
+
+  // Test only: the server drops every socket of the user, as a lost connection would.
+  router.post('__test/close-sockets/:userId', (ctx) => ({ body: { closed: hub.closeUser(ctx.params.userId) } }));
 
   router.get('talk-comms', (ctx) => {
     const me = ctx.user!.id;
@@ -87,7 +153,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     return {
       body: {
         id: s.id, comms_count: s.comms.length, send_status: s.nextSender === ctx.user!.id && s.isRelease === 0 ? 1 : 0,
-        is_over: rounds(s) >= MAX_ROUNDS ? 1 : 0, comms: messagePage(s, ctx.query), comms_round_count: rounds(s),
+        is_over: rounds(s) >= MAX_ROUNDS ? 1 : 0, comms: messagePage(s), comms_round_count: rounds(s),
         is_release: s.isRelease,
       },
     };
@@ -106,7 +172,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     let s = t.sessions.find((x) => x.linkId === link.id && x.users.includes(me) && x.users.includes(other));
     if (!s) {
       const card = { type: 0, id: link.id, title: `${link.word_a} - ${link.word_b}`, content: link.relation_text, time: backendTime() };
-      s = { id: `s${++t.serial}`, linkId: String(link.id), users: [me, other], createdAt: backendTime(), nextSender: me, comms: [card], isRelease: 0, recordId: '', unread: {} };
+      s = { id: freshId(t, 's', t.sessions), linkId: String(link.id), users: [me, other], createdAt: backendTime(), nextSender: me, comms: [card], isRelease: 0, recordId: '', unread: {} };
       t.sessions.unshift(s);
     }
     return { status: 201, body: { id: s.id, talk_id: s.recordId, updated_at: backendTime() } };
@@ -143,7 +209,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     const link = t.links[s.linkId] ?? {};
     const me = ctx.user!.id;
     const record = {
-      id: `r${++t.serial}`, type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
+      id: freshId(t, 'r', t.records), type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
       relation_word_b: link.word_b, created_at: backendTime(), flower_num: 0, comment_num: 0, praise_num: 0,
       users: s.users.map((u) => UserViews.brief(ctx.data, u)), talk_comms: [...s.comms], talk_preview: b.talk_preview,
       img: b.img, delete_status: 0,

@@ -18,9 +18,9 @@ import { ApiClient } from '../net/ApiClient';
 import { UserApi } from '../net/UserApi';
 import { LaunchLinks } from '../platform/LaunchLinks';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
-import { BusSocketDispatcher } from '../talks/BusSocketDispatcher';
 import { SocketClient } from '../talks/SocketClient';
-import type { SocketDispatcher } from '../talks/SocketDispatcher';
+import { SocketPushRouter } from '../talks/SocketPushRouter';
+import { SocketRequestDispatcher } from '../talks/SocketRequestDispatcher';
 import type { TalkConversationStore } from '../talks/TalkConversationStore';
 import type { UnreadCountStore } from '../talks/UnreadCountStore';
 import { socketUrlOf } from '../talks/socketUrlOf';
@@ -35,12 +35,10 @@ const RENEW_AFTER_HOURS = 168;
 const HOUR_MS = 3_600_000;
 const REGISTRATION_DELAY_MS = 100;
 
-/** The push router when one is registered and can take the client's frames; else the buses. */
-function socketDispatcher(): SocketDispatcher {
-  const router = AppGlobals.socketPushRouter as Partial<SocketDispatcher> | null;
-  const usable =
-    router && ['opened', 'lost', 'error', 'receive'].every((k) => typeof router[k as keyof SocketDispatcher] === 'function');
-  return usable ? (router as SocketDispatcher) : BusSocketDispatcher.shared;
+/** The one push router that start-up registered; a new one where none was. */
+function pushRouter(): SocketPushRouter {
+  const router = AppGlobals.socketPushRouter;
+  return router instanceof SocketPushRouter ? router : new SocketPushRouter();
 }
 
 /** The dialogs of the award queue, as the shared dialogs show them. */
@@ -157,10 +155,10 @@ export class HomeController extends ChangeNotifier {
     if (!user) return;
     const old = AppGlobals.socket;
     if (old instanceof SocketClient) old.goOffline();
-    AppGlobals.socket = new SocketClient(
+    AppGlobals.socket = new SocketRequestDispatcher(
       { authorization: `Bearer ${user.token ?? ''}` },
       socketUrlOf(Config.apiHost),
-      socketDispatcher(),
+      pushRouter(),
     );
   }
 
@@ -174,7 +172,7 @@ export class HomeController extends ChangeNotifier {
   }
 
   showTab(index: number): void {
-    this.unread.showTab(index);
+    this.unread.scrollTo(index);
   }
 
   openComposer(): void {

@@ -31,7 +31,7 @@ function run(step: PushStep): void {
   const unread = RootContext.storesOf(AppGlobals.rootContext)?.unreadCounts ?? null;
   switch (step.step) {
     case 'showTab':
-      unread?.showTab(step.index);
+      unread?.scrollTo(step.index);
       return;
     case 'openLink':
       openLink(step.id);

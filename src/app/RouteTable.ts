@@ -13,12 +13,16 @@ import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
 import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
+import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportScreen } from '../social/ReportScreen';
+import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { FontSizePicker } from '../profile/FontSizePicker';
@@ -27,8 +31,11 @@ import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
+import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
+import { TalkRulesPage } from '../talks/TalkRulesPage';
+import { LinkRulesPage } from '../talks/LinkRulesPage';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -65,6 +72,11 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkRulesPage', TalkRulesPage],
+  ['LinkRulesPage', LinkRulesPage],
+  ['LinkInviteDetailScreen', LinkInviteDetailScreen],
+  ['ReportScreen', ReportScreen],
+  ['KeywordPairTalkRecords', KeywordPairTalkRecords],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */
@@ -79,4 +91,6 @@ const dialogViews = {
 export function registerRoutes(): void {
   for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
   DialogViews.register(dialogViews);
+  // The websocket's pushes, routed by the talks subsystem.
+  AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();
 }

@@ -1,18 +1,48 @@
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { LinkInvite } from '../models/LinkInvite';
+import type { KeywordPairContent } from '../models/KeywordPairContent';
+import { LinkInviteDetailScreen } from './LinkInviteDetailScreen';
 
-/** The keyword pair of an invitation to a link. */
-export function KeywordPairHeader({ invite }: { invite: LinkInvite }) {
+export interface KeywordPairHeaderProps {
+  /** In practice one of the user's own invitations. */
+  invite: KeywordPairContent;
+}
+
+/** The card of one keyword pair and its link count; a tap opens the links written for it. */
+export function KeywordPairHeader({ invite }: KeywordPairHeaderProps) {
+  const open = () =>
+    void AppGlobals.navigator.push(
+      UiUtils.pageRoute(LinkInviteDetailScreen, { inviteId: invite.id ?? '', wordA: invite.word_a, wordB: invite.word_b }),
+    );
   return (
-    <View
+    <Pressable
       testID="keyword-pair-header"
-      style={{ paddingHorizontal: UiUtils.scaleWidth(40), paddingVertical: UiUtils.scaleWidth(30), backgroundColor: AppColors.white }}
+      accessibilityRole="button"
+      onPress={open}
+      style={{
+        height: UiUtils.scaleWidth(150),
+        marginHorizontal: UiUtils.scaleWidth(30),
+        marginTop: UiUtils.scaleWidth(20),
+        paddingHorizontal: UiUtils.scaleWidth(30),
+        borderRadius: UiUtils.scaleWidth(16),
+        backgroundColor: AppColors.white,
+        justifyContent: 'center',
+        shadowColor: '#DEE8E9',
+        shadowOpacity: 0.5,
+        shadowOffset: { width: 1, height: 2 },
+        shadowRadius: 5,
+        elevation: 2,
+      }}
     >
-      <AppText text={`${invite.word_a} - ${invite.word_b}`} size={16} color={AppColors.text} fontWeight="600" ellipsis />
-    </View>
+      <AppText text={`${invite.word_a} - ${invite.word_b}`} size={14} color={AppColors.text} ellipsis />
+      <AppText text={KeywordPairHeader.countText(invite.relation_num)} size={12} color={AppColors.textGrey} style={{ marginTop: 5 }} />
+    </Pressable>
   );
 }
+
+/** "共计3个联系". */
+KeywordPairHeader.countText = (n: number): string => `共计${n}个联系`;

@@ -17,6 +17,7 @@ import { pageQuery } from './pageQuery';
 const client = () => ApiClient.instance;
 /** The command a turn of a talk travels as over the websocket. */
 const TALK_COMMAND = 'talk';
+const PUSH_ACK_COMMAND = 'tc_push_ack';
 const ACCEPTED = 2000;
 
 function socketSender(): SocketRequestSender | null {
@@ -101,6 +102,12 @@ export class TalkApi {
         return ApiResponse.success<void>();
       },
     });
+  }
+
+  /** Tells the server a pushed turn arrived, and whether its talk is open on screen; no reply comes. */
+  static acknowledgeTurn(talkId: string, inSession: boolean): void {
+    const me = AppGlobals.signedInUser;
+    void socketSender()?.send({ com: PUSH_ACK_COMMAND, args: { in_session: inSession, tc_id: talkId, user_id: me?.id ?? '' } });
   }
 
   /**

@@ -87,7 +87,7 @@ export class CommentListController extends CommentComposer<CommentWithReplies> {
       target.comment_replies.push(result);
     } else if (result instanceof CommentWithReplies) {
       this.content.comment_num = this.commentCount + 1;
-      this.comments.insertFirst(result);
+      this.comments.prepend(result);
     }
   }
 

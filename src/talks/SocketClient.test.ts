@@ -5,8 +5,9 @@ import { ToastCenter } from '../common/core/ToastCenter';
 import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
 import { FakeSocketChannel } from '../testing/FakeSocketChannel';
-import { BusSocketDispatcher } from './BusSocketDispatcher';
-import { SocketClient } from './SocketClient';
+import type { SocketClient } from './SocketClient';
+import { SocketPushRouter } from './SocketPushRouter';
+import { SocketRequestDispatcher } from './SocketRequestDispatcher';
 import { SocketState } from './SocketState';
 import { SocketStateChanged } from './SocketStateChanged';
 
@@ -25,7 +26,7 @@ const opener = (url: string, headers: Record<string, string>) => {
   return s;
 };
 const latest = () => sockets[sockets.length - 1];
-const newClient = () => new SocketClient(HEADERS, URL, BusSocketDispatcher.shared, opener);
+const newClient = (): SocketClient => new SocketRequestDispatcher(HEADERS, URL, new SocketPushRouter(() => null), opener);
 const signIn = () => {
   AppGlobals.signedInUser = AccountInfo.fromJson({ id: '1001', token: 'tok-1001' });
 };
@@ -201,12 +202,12 @@ describe('receiving', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('hands each JSON object to the dispatcher, which fires it on the socket event bus', () => {
+  it('hands each JSON object to the dispatcher: a push goes on the socket event bus, a reply nobody awaits nowhere', () => {
     newClient();
     latest().accept();
     latest().deliver('{"com":"praise","data":{"n":1}}');
     latest().deliver('{"callback":"1","code":2000}');
-    expect(pushed).toEqual([{ com: 'praise', data: { n: 1 } }, { callback: '1', code: 2000 }]);
+    expect(pushed).toEqual([{ com: 'praise', data: { n: 1 } }]);
   });
 });
 

@@ -212,10 +212,15 @@ export class SocketClient {
     }
     if (!isMap(frame)) return;
     try {
-      this.dispatcher.receive(frame);
+      this.dispatch(frame);
     } catch (e) {
       debugLog('webSocket frame handling failed: ', e);
     }
+  }
+
+  /** Where a decoded frame goes; the request layer takes its replies out first. */
+  protected dispatch(frame: JsonMap): void {
+    this.dispatcher.receive(frame);
   }
 
   private closeChannel(): void {

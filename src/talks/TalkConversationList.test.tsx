@@ -50,12 +50,12 @@ describe('my talks', () => {
   });
 
   it('opening a conversation with unread turns lowers the talk counter and clears its count', async () => {
-    stores.unreadCounts.adjustTalkCount(5, true);
+    stores.unreadCounts.addTalkCount(5, true);
     await show(true);
     await act(async () => fireEvent.press(screen.getByTestId('talk-list-s1')));
     expect(pushed.map((r) => r.screen)).toEqual(['TalkScreen']);
     expect(stores.unreadCounts.talkCount).toBe(2);
-    expect(stores.talkConversations.conversations.items[0].unread_count).toBe(0);
+    expect(stores.talkConversations.previews.items[0].unread_count).toBe(0);
   });
 
   it('before the talk reminder was dismissed once, the reminder comes first', async () => {
@@ -67,7 +67,7 @@ describe('my talks', () => {
   it('a pull sets the talk counter to the unread sum', async () => {
     await show(true);
     socialTables(sb.backend.data).sessions[0].unread = { '1001': 0 };
-    stores.unreadCounts.adjustTalkCount(3, true);
+    stores.unreadCounts.addTalkCount(3, true);
     const list = screen.UNSAFE_getByProps({ progressViewOffset: 40 });
     await act(async () => list.props.onRefresh());
     await waitFor(() => expect(stores.unreadCounts.talkCount).toBe(0));

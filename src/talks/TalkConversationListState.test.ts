@@ -22,7 +22,7 @@ function talksOf1001(unread: number[], total = unread.length): DevTalkSession[] 
 
 function make(talkCount = 0) {
   const unread = new UnreadCountStore();
-  if (talkCount > 0) unread.adjustTalkCount(talkCount, true);
+  if (talkCount > 0) unread.addTalkCount(talkCount, true);
   const talks = new TalkConversationStore();
   return { unread, talks, state: new TalkConversationListState(unread, talks) };
 }
@@ -36,7 +36,7 @@ describe('the talk counter of the conversation list', () => {
     talksOf1001(counts);
     const { unread, talks, state } = make(before);
     expect(await state.pullToRefresh()).toBe(true);
-    expect(talks.conversations.items.map((p) => p.unread_count).sort()).toEqual([...counts].sort());
+    expect(talks.previews.items.map((p) => p.unread_count).sort()).toEqual([...counts].sort());
     expect(unread.talkCount).toBe(after);
   });
 
@@ -47,13 +47,13 @@ describe('the talk counter of the conversation list', () => {
     await sb.cutOff();
     expect(await state.pullToRefresh()).toBe(false);
     expect(unread.talkCount).toBe(3);
-    expect(talks.conversations.length).toBe(2);
+    expect(talks.previews.length).toBe(2);
   });
 
   it('a pull while a page is on its way asks nothing and leaves the counter', async () => {
     talksOf1001([2, 1]);
     const { unread, talks, state } = make(9);
-    const first = talks.conversations.refresh();
+    const first = talks.previews.refresh();
     expect(await state.pullToRefresh()).toBe(true);
     expect(unread.talkCount).toBe(9);
     await first;
@@ -77,27 +77,27 @@ describe('conversations', () => {
     talksOf1001([0, 0], 60);
     const { talks, state } = make();
     await state.pullToRefresh();
-    expect(talks.conversations).toMatchObject({ length: 50, hasMore: true });
-    talks.conversations.endReached();
+    expect(talks.previews).toMatchObject({ length: 50, hasMore: true });
+    talks.previews.endReached();
     await new Promise((r) => setTimeout(r, 50));
     expect(sb.requests.map((r) => [r.path, r.query.offset, r.query.limit])).toEqual([
       ['talk-comms', '0', '50'],
       ['talk-comms', '50', '50'],
     ]);
-    expect(talks.conversations).toMatchObject({ length: 60, hasMore: false });
+    expect(talks.previews).toMatchObject({ length: 60, hasMore: false });
   });
 
   it('a pull shows the newest held message of a loaded talk and puts it on top', async () => {
     talksOf1001([0, 0]);
     const { talks, state } = make();
     await state.pullToRefresh();
-    const [, second] = talks.conversations.items;
+    const [, second] = talks.previews.items;
     const newest = TalkMessage.fromJson({ type: 1, content: '刚刚说的', time: '2030-01-01 10:00:00', user_id: '1001', round: 9 });
     const session = TalkSession.fromJson({ id: second.id, comms: [] });
     session.comms.unshift(newest);
-    talks.loadedSessions.set(second.id!, session);
+    talks.cache.set(second.id!, session);
     await state.pullToRefresh();
-    expect(talks.conversations.items[0].id).toBe(second.id);
-    expect(talks.conversations.items[0].last_message).toBe(newest);
+    expect(talks.previews.items[0].id).toBe(second.id);
+    expect(talks.previews.items[0].last_message).toBe(newest);
   });
 });

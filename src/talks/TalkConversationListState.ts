@@ -10,12 +10,12 @@ export class TalkConversationListState {
   ) {}
 
   get conversations() {
-    return this.talks.conversations;
+    return this.talks.previews;
   }
 
   /** The view was built again with new arguments. */
   rebuilt(): void {
-    this.talks.sortMessages();
+    this.talks.sortPreviews(false);
   }
 
   /**
@@ -23,20 +23,20 @@ export class TalkConversationListState {
    * while a page is loading fetches nothing, so it leaves the counter alone.
    */
   async pullToRefresh(): Promise<boolean> {
-    const list = this.talks.conversations;
+    const list = this.talks.previews;
     if (list.loading) return true;
     if (!(await list.refresh())) return false;
-    this.talks.refreshMessageStates(true);
+    this.talks.refreshPreviews(true);
     const sum = list.items.reduce((n, p) => n + p.unread_count, 0);
-    this.unread.adjustTalkCount(sum, true, true);
+    this.unread.addTalkCount(sum, true, true);
     list.notifyListeners();
     return true;
   }
 
   /** A conversation with unread turns was opened: they count as read from now on. */
   opened(preview: TalkSessionPreview): void {
-    this.unread.adjustTalkCount(preview.unread_count, false);
+    this.unread.addTalkCount(preview.unread_count, false);
     preview.unread_count = 0;
-    this.talks.conversations.notifyListeners();
+    this.talks.previews.notifyListeners();
   }
 }

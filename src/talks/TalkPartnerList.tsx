@@ -38,7 +38,7 @@ export function TalkPartnerList({ following, link, store }: TalkPartnerListProps
       controller={controller}
       padding={{ left: 20, top: 20, right: 20 }}
       emptyView={<EmptyStateImage name="relation" caption="暂无数据" top={240} />}
-      renderItem={(user) => <TalkPartnerRow user={user} onTalk={() => store.startTalk(link, briefOf(user))} />}
+      renderItem={(user) => <TalkPartnerRow user={user} onTalk={() => store.startTalk(null, link, briefOf(user))} />}
     />
   );
 }
@@ -47,7 +47,7 @@ function briefOf(user: UserWithCounts): UserBrief {
   return UserBrief.fromJson({ id: user.id, image: user.image, username: user.username });
 }
 
-function TalkPartnerRow({ user, onTalk }: { user: UserWithCounts; onTalk: () => Promise<boolean> }) {
+function TalkPartnerRow({ user, onTalk }: { user: UserWithCounts; onTalk: () => Promise<void> }) {
   // One start at a time: a second tap while the first is on its way would open two talks.
   const busy = useRef(false);
   const [starting, setStarting] = useState(false);

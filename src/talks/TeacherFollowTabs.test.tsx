@@ -41,13 +41,15 @@ describe('teacher and follow tabs', () => {
     expect(screen.getByTestId('header-tab-1').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('"谈话" starts one talk about the link with that user and opens it', async () => {
+  it('"谈话" starts one talk about the link with that user and opens it after the reminder', async () => {
     const row = await screen.findByTestId('talk-partner-1004');
     const button = within(row).getByText('谈话');
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    const start = await screen.findByTestId('start-talk-reminder-start', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(start));
     await screen.findByTestId('talk-screen', {}, { timeout: 3000 });
     expect(screen.getByText('谈话 小红', hidden)).toBeTruthy();
     const starts = sb.requests.filter((r) => r.method === 'POST' && r.path === 'talk-comms');

@@ -39,7 +39,7 @@ export class UnreadCountStore extends ChangeNotifier {
   }
 
   /** Adds or takes away unread turns, from 0 when `reset`; the counter never goes below 0. */
-  adjustTalkCount(count: number, add: boolean, reset = false): void {
+  addTalkCount(count: number, add = true, reset = false): void {
     if (reset) this.talk = 0;
     this.talk = add ? this.talk + count : Math.max(0, this.talk - count);
     this.notifyListeners();
@@ -74,10 +74,15 @@ export class UnreadCountStore extends ChangeNotifier {
     });
   }
 
+  /**
+   * The counts as the server has them. Listeners hear of counts above 0, and of any count that
+   * changed, so a badge whose count fell to 0 goes; all 0 as before tells nobody.
+   */
   async fetch(): Promise<void> {
     const reply = await MessageApi.fetchUnreadCounts();
     if (!reply.isSuccess || !reply.data) return;
     const counts = reply.data;
+    const before = this.snapshot();
     this.talk = intOf(counts.talk_comm_message_count);
     let total = intOf(counts.invited_message_count);
     for (const [kind, key] of KIND_KEYS) {
@@ -86,8 +91,44 @@ export class UnreadCountStore extends ChangeNotifier {
       total += n;
     }
     this.totalCount = total;
-    if (this.totalCount > 0 || this.talk > 0) this.notifyListeners();
+    if (this.totalCount > 0 || this.talk > 0 || this.snapshot() !== before) this.notifyListeners();
     AppEventBus.fire('clearCount');
+  }
+
+  addFlower(): void {
+    this.addNotice(MessageType.flower);
+  }
+
+  addPraise(): void {
+    this.addNotice(MessageType.praise);
+  }
+
+  addFollow(): void {
+    this.addNotice(MessageType.attention);
+  }
+
+  addComment(): void {
+    this.addNotice(MessageType.comment);
+  }
+
+  addInvite(): void {
+    this.addNotice(MessageType.invite);
+  }
+
+  /** A received invitation counts in the total only. */
+  addInvited(): void {
+    this.totalCount++;
+    this.notifyListeners();
+  }
+
+  private addNotice(kind: MessageType): void {
+    this.kinds.set(kind, this.countOf(kind) + 1);
+    this.totalCount++;
+    this.notifyListeners();
+  }
+
+  private snapshot(): string {
+    return [this.totalCount, this.talk, ...KIND_KEYS.map(([kind]) => this.countOf(kind))].join(',');
   }
 
   /** Stores a load status without telling anyone (the home screen's start without a renewal). */
@@ -107,7 +148,7 @@ export class UnreadCountStore extends ChangeNotifier {
   }
 
   /** Moves the home pager to the tab; nothing while there is no pager. */
-  showTab(index: number): void {
+  scrollTo(index: number): void {
     this.pager?.animateToPage(index);
   }
 
@@ -116,6 +157,12 @@ export class UnreadCountStore extends ChangeNotifier {
     this.kinds.set(kind, 0);
     this.totalCount = Math.max(0, this.totalCount - oldCount);
     this.notifyListeners();
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.dispose();
   }
 
   /**

@@ -11,6 +11,7 @@ export function installFakeNavigator(stack: string[] = ['LoginScreen']) {
   registerRoutes();
   const fake = {
     push: jest.fn((_route: PageRoute) => Promise.resolve(undefined)),
+    pop: jest.fn((_result?: unknown) => {}),
     pushAndClear: jest.fn((_route: PageRoute) => Promise.resolve(undefined)),
     popUntil: jest.fn((_test: (route: RouteInfo) => boolean) => {}),
     /** Screen names and arguments of the pushed routes, in order. */

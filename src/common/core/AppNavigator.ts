@@ -14,6 +14,8 @@ export interface AppNavigator {
   replace<T = unknown>(route: PageRoute): Promise<T | undefined>;
   pushAndClear<T = unknown>(route: PageRoute): Promise<T | undefined>;
   pop(result?: unknown): void;
+  /** Closes the route with this key wherever it stands; nothing when it has gone already. */
+  removeRoute(key: string): void;
   popUntil(test: (route: RouteInfo) => boolean): void;
   maybePop(): Promise<boolean>;
   routes(): RouteInfo[];

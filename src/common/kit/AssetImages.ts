@@ -103,6 +103,7 @@ export const AssetImages: Record<string, number> = {
   'share/build_image.png': require('../../../assets/images/share/build_image.png'),
   'share/friends.png': require('../../../assets/images/share/friends.png'),
   'share/wechat.png': require('../../../assets/images/share/wechat.png'),
+  'talk_remind.png': require('../../../assets/images/talk_remind.png'),
   'welcome/1.png': require('../../../assets/images/welcome/1.png'),
   'welcome/2.png': require('../../../assets/images/welcome/2.png'),
   'welcome/3.png': require('../../../assets/images/welcome/3.png'),

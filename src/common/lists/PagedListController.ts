@@ -67,10 +67,9 @@ export class PagedListController<T> extends ChangeNotifier {
     return removed;
   }
 
-  /** A new item at the top, as a post that the server has just taken; the owner notifies. */
-  insertFirst(item: T): void {
+  /** Puts an item in front, without notifying. */
+  prepend(item: T): void {
     this.list = [item, ...this.list];
-    if (this.state === ListLoadState.empty) this.state = ListLoadState.idle;
   }
 
   /** Puts the items in order without notifying; a list already in order stays the same list. */

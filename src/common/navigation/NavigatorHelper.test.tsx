@@ -61,4 +61,20 @@ describe('NavigatorHelper over the root stack', () => {
     expect(await AppGlobals.navigator.maybePop()).toBe(true);
     expect(await AppGlobals.navigator.maybePop()).toBe(false);
   });
+
+  it('removeRoute closes one route by key, above or beneath the top, and settles its push', async () => {
+    await startOnLogin();
+    let result: unknown = 'pending';
+    await act(async () => {
+      AppGlobals.navigator.push(UiUtils.pageRoute(AccountSecurityScreen, {}, '/account')).then((r) => (result = r));
+      AppGlobals.navigator.push(UiUtils.pageRoute(HomeScreen, { fromSavedSignIn: false }));
+    });
+    const [, account, home] = AppGlobals.navigator.routes();
+    await act(async () => AppGlobals.navigator.removeRoute(account.key));
+    expect(AppGlobals.navigator.routes().map((r) => r.key)).toEqual([expect.any(String), home.key]);
+    expect(result).toBeUndefined();
+    // A key that has gone already closes nothing.
+    await act(async () => AppGlobals.navigator.removeRoute(account.key));
+    expect(AppGlobals.navigator.routes().map((r) => r.name)).toEqual(['LoginScreen', 'HomeScreen']);
+  });
 });

@@ -61,6 +61,17 @@ export class NavigatorHelper implements AppNavigator {
     this.ref.dispatch(StackActions.pop());
   }
 
+  /** Closes one route by its key, leaving the routes above and beneath it as they are. */
+  removeRoute(key: string): void {
+    if (!this.ref.isReady()) return;
+    const state = this.ref.getRootState();
+    if (!state?.routes.some((r) => r.key === key)) return;
+    const resolve = this.pending.get(key);
+    this.pending.delete(key);
+    resolve?.(undefined);
+    this.ref.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  }
+
   popUntil(test: (route: RouteInfo) => boolean): void {
     const routes = this.routes();
     let count = 0;
