@@ -43,7 +43,7 @@ function openContent(content: ContentItem, kind: MyContentType): void {
     kind === MyContentType.relation
       ? UiUtils.pageRoute(LinkDetailScreen, { id })
       : kind === MyContentType.cornfield
-        ? UiUtils.pageRoute(CornfieldPostDetailScreen, { postId: id, index: 0 })
+        ? UiUtils.pageRoute(CornfieldPostDetailScreen, { postId: id, index: 0, closeBelow: false, openAtComments: false })
         : UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: id });
   void AppGlobals.navigator.push(route);
 }

@@ -75,14 +75,15 @@ export function CommentItem(props: CommentItemProps) {
     anchor.measureInWindow((x, y, w) => show(y + s(60), Math.max(0, AppGlobals.screenSize.width - x - w)));
   };
 
+  const answered = CommentItemActions.answeredReply(props);
   const openDialogue = () => {
-    if (!parentComment || !CommentItemActions.isReplyToReply(props)) return;
+    if (!parentComment || !answered) return;
     void AppGlobals.navigator.push(
       UiUtils.pageRoute(CommentDetailScreen, {
         content,
         comment: CommentWithReplies.fromJson(parentComment.toJson()),
         kind,
-        userA: comment.reply_user?.id ?? '',
+        userA: answered.reply_user?.id ?? '',
         userB: comment.author?.id ?? '',
         focusReplyId: comment.id,
         contentLink: false,
@@ -93,11 +94,11 @@ export function CommentItem(props: CommentItemProps) {
   const textStyle = { fontSize: UiUtils.scaleFont(fontSize), lineHeight: UiUtils.scaleFont(fontSize) * 1.8, color: AppColors.text };
   const emoji = new EmojiSpanBuilder(UiUtils.scaleFont(fontSize) * 1.3);
   let spans: RichSpan[];
-  if (CommentItemActions.richText(props) && CommentItemActions.isReplyToReply(props)) {
-    const answered = comment.reply_user;
+  if (CommentItemActions.richText(props) && answered) {
+    const user = answered.reply_user;
     spans = [
       { kind: 'text', text: '回复' },
-      { kind: 'text', text: `@${answered?.username ?? ''}`, style: { color: AppColors.accent }, onPress: () => CommentItemActions.openProfile(answered?.id) },
+      { kind: 'text', text: `@${user?.username ?? ''}`, style: { color: AppColors.accent }, onPress: () => CommentItemActions.openProfile(user?.id) },
       { kind: 'text', text: '： ' },
       ...emoji.build(CommentItemActions.shownText(comment), textStyle),
     ];

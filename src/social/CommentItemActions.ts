@@ -26,12 +26,17 @@ export interface CommentItemArgs {
   offerDialogue?: boolean;
 }
 
-const isReplyToReply = ({ comment, parentComment }: CommentItemArgs): comment is CommentReply =>
-  comment instanceof CommentReply && comment.is_reply === 1 && comment.reply_user !== null && !!parentComment;
+/** The reply answers another reply, and its answered user is known. */
+function answeredReply(args: CommentItemArgs): CommentReply | null {
+  const { comment, parentComment } = args;
+  return comment instanceof CommentReply && comment.is_reply === 1 && comment.reply_user !== null && !!parentComment ? comment : null;
+}
+const isReplyToReply = (args: CommentItemArgs) => answeredReply(args) !== null;
 
 /** What a comment item shows and does, apart from drawing it. */
 export const CommentItemActions = {
   isReplyToReply,
+  answeredReply,
 
   /** "回复 @name： text" instead of the plain text. */
   richText(args: CommentItemArgs): boolean {
@@ -66,7 +71,7 @@ export const CommentItemActions = {
   menuEntries(args: CommentItemArgs, onDelete: () => void): MenuEntry[] {
     const { content, comment, kind, parentComment } = args;
     const report = UiUtils.pageRoute(ReportScreen, { content, comment, parentCommentId: parentComment?.id ?? null, kind });
-    const entries = [new MenuEntry('report', '举报', report)];
+    const entries: MenuEntry<unknown>[] = [new MenuEntry<unknown>('report', '举报', report)];
     if (CommentItemActions.isOwn(comment)) entries.push(new MenuEntry('deleteComment', '删除', undefined, onDelete));
     return entries;
   },

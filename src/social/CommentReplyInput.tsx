@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -35,11 +35,8 @@ export function CommentReplyInput(props: CommentSheetOptions) {
   const [mode, setMode] = useState(startInEmoji ? InputMode.emoji : InputMode.text);
   const field = useRef<TextInput>(null);
   const keyboard = useKeyboardInset();
-  // The keyboard has come up over the panel: typing goes on in text mode.
+  // The keyboard has come up over the panel: typing goes on in text mode (the field's focus sets it for good).
   const shownMode = keyboard > 0 ? InputMode.text : mode;
-  useEffect(() => {
-    if (keyboard > 0 && mode !== InputMode.text) setMode(InputMode.text);
-  }, [keyboard, mode]);
 
   const changed = (text: string) => onChanged(text);
   const toggle = () => {

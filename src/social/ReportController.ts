@@ -36,6 +36,11 @@ export class ReportController extends ChangeNotifier {
     super();
   }
 
+  setDescription(text: string): void {
+    this.description = text;
+    this.notifyListeners();
+  }
+
   choose(index: number): void {
     this.chosen = index;
     this.notifyListeners();

@@ -36,14 +36,12 @@ export function ReportScreen(props: ReportScreenProps) {
     return new ReportController({ content: contentOf(props.content, kind), comment: props.comment, parentCommentId: props.parentCommentId, kind });
   });
   useListenable(report);
-  const [description, setDescription] = useState('');
   const heading = reportHeading(report.target);
   const columns = 3;
   const gap = s(40);
   const chipWidth = (AppGlobals.screenSize.width - 2 * s(40) - (columns - 1) * gap) / columns;
 
   const submit = async () => {
-    report.description = description;
     if (await report.submit()) void AppGlobals.navigator.push(UiUtils.pageRoute(ReportDoneView, {}));
   };
 
@@ -73,8 +71,8 @@ export function ReportScreen(props: ReportScreenProps) {
           <TextInput
             testID="report-description"
             multiline
-            value={description}
-            onChangeText={setDescription}
+            value={report.description}
+            onChangeText={(text) => report.setDescription(text)}
             placeholder="请详细说明举报原因（非必填）"
             placeholderTextColor="#999999"
             style={[webInput, { flex: 1, fontSize: UiUtils.scaleFont(14), color: AppColors.text, textAlignVertical: 'top' }]}
