@@ -12,6 +12,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
+import { sunflowerAssets } from './assets/sunflower';
 import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
@@ -25,6 +26,7 @@ const all: AssetSpec[] = [
   ...loginAssets,
   ...accountPageAssets,
   ...talkAssets,
+  ...sunflowerAssets,
 ];
 
 const root = join(__dirname, '..');

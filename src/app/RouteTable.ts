@@ -21,6 +21,7 @@ import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
@@ -28,6 +29,9 @@ import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { CommentDetailScreen } from '../social/CommentDetailScreen';
+import { CommentList } from '../social/CommentList';
+import { CommentReplies } from '../social/CommentReplies';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
@@ -76,6 +80,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
+  ['ReportDoneView', ReportDoneView],
+  ['CommentList', CommentList],
+  ['CommentReplies', CommentReplies],
+  ['CommentDetailScreen', CommentDetailScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
 ];
 

@@ -1,5 +1,5 @@
-import { useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
@@ -35,7 +35,6 @@ const s = UiUtils.scaleWidth;
 export function CommentItem(props: CommentItemProps) {
   const { comment, content, kind, parentComment, enclosingComment } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const moreRef = useRef<View>(null);
   const isReply = !!parentComment;
   const deleted = comment.delete_status !== 0;
   const fontSize = isReply ? 12 : 14;
@@ -59,20 +58,20 @@ export function CommentItem(props: CommentItemProps) {
     if (await CommentItemActions.deleteComment(comment, kind)) props.onDeleted(comment);
   };
 
-  const openMenu = () => {
-    const entries = CommentItemActions.menuEntries(props, () => void remove());
-    const show = (top: number, right: number) =>
-      AppDialogs.showPopupMenu(null, {
-        entries,
-        top,
-        right,
-        rowHeight: s(60),
-        fontSize: 14,
-        onSelected: (entry) => MoreMenuActions.run(entry.key, null, entry.data ?? comment, entry.onTap),
-      });
-    const anchor = moreRef.current;
-    if (!anchor?.measureInWindow) return show(s(120), s(40));
-    anchor.measureInWindow((x, y, w) => show(y + s(60), Math.max(0, AppGlobals.screenSize.width - x - w)));
+  /** The menu stands below the control that was tapped, its right edge near the control's. */
+  const openMenu = (e?: GestureResponderEvent) => {
+    const touch = e?.nativeEvent;
+    const width = AppGlobals.screenSize.width;
+    const top = touch ? touch.pageY - touch.locationY + s(60) : s(120);
+    const right = touch ? Math.max(s(20), width - touch.pageX - s(40)) : s(40);
+    AppDialogs.showPopupMenu(null, {
+      entries: CommentItemActions.menuEntries(props, () => void remove()),
+      top,
+      right,
+      rowHeight: s(60),
+      fontSize: 14,
+      onSelected: (entry) => MoreMenuActions.run(entry.key, null, entry.data ?? comment, entry.onTap),
+    });
   };
 
   const answered = CommentItemActions.answeredReply(props);
@@ -142,7 +141,7 @@ export function CommentItem(props: CommentItemProps) {
                   <Pressable onPress={props.onReply} style={styles.control} testID="comment-reply" accessibilityRole="button">
                     <AppIcon glyph={59071} size={16} color="#BBBBBB" />
                   </Pressable>
-                  <Pressable ref={moreRef} onPress={openMenu} style={styles.control} testID="comment-more" accessibilityRole="button" accessibilityLabel="更多">
+                  <Pressable onPress={openMenu} style={styles.control} testID="comment-more" accessibilityRole="button" accessibilityLabel="更多">
                     <AppIcon glyph={59054} size={12} color="#BBBBBB" />
                   </Pressable>
                 </View>

@@ -96,6 +96,7 @@ export const AssetImages: Record<string, number> = {
   'guide/explain.png': require('../../../assets/images/guide/explain.png'),
   'guide/know.png': require('../../../assets/images/guide/know.png'),
   'guide/next.png': require('../../../assets/images/guide/next.png'),
+  'heronsbill.png': require('../../../assets/images/heronsbill.png'),
   'login/link-line.png': require('../../../assets/images/login/link-line.png'),
   'login/link-line1.png': require('../../../assets/images/login/link-line1.png'),
   'login/link-line2.png': require('../../../assets/images/login/link-line2.png'),
