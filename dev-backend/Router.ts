@@ -24,6 +24,8 @@ export interface RouteReply {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** The connection drops after the headers and part of the body, as a failing proxy does. */
+  breakOff?: boolean;
 }
 
 export type RouteHandler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;

@@ -1,5 +1,5 @@
 import { backendTime } from './backendTime';
-import type { ContentData, ContentSegment, DevComment, DevContent, DevPerson, DevReply } from './ContentData';
+import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevPerson, DevReply } from './ContentData';
 import { pairSeed } from './pairSeed';
 
 const WORDS = [
@@ -257,20 +257,58 @@ function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' |
   };
 }
 
+const FOLDER_NAMES = [
+  '诗与远方', '午后咖啡', '雨天收藏', '地铁上读的', '灵感碎片', '关于时间', '夏天的事', '写给自己',
+  '旧信与邮票', '山雾', '星空下', '候鸟', '站台', '麦田边', '向日葵', '钢琴曲', '黑板报', '图书馆角落',
+  '风筝线', '镜子里', '蝉鸣', '一杯茶',
+];
+
+/**
+ * User 1001 keeps 25 folders, the default first; "旅行的意义" holds 45 items (links, two talk
+ * records and one link its author has deleted), so its contents page 20, 20, 5.
+ */
+function folders(): DevFolder[] {
+  const mine = (id: string, name: string, age: number, items: DevFolder['items'] = []): DevFolder => ({
+    id, userId: '1001', name, created_at: hoursBefore(age), items,
+  });
+  const link = (n: number) => ({ segment: 'relations' as const, id: String(n) });
+  // The deleted link is third on the first page, so its card shows without scrolling.
+  const travel: DevFolder['items'] = [
+    { segment: 'talks', id: '4001' },
+    link(2002),
+    link(2051),
+    ...Array.from({ length: 41 }, (_, i) => link(2003 + i)),
+    { segment: 'talks', id: '4003' },
+  ];
+  return [
+    mine('5001', '默认收藏夹', 300, [{ segment: 'relations', id: '2046' }]),
+    mine('5101', '旅行的意义', 299, travel),
+    mine('5002', '读书笔记', 290),
+    ...FOLDER_NAMES.map((name, i) => mine(String(5102 + i), name, 289 - i)),
+    { id: '5003', userId: '1003', name: '默认收藏夹', created_at: hoursBefore(280), items: [] },
+  ];
+}
+
+/** A link its author deleted; it is still in a folder of user 1001. */
+function deletedLink(): DevContent {
+  const gone = content('relations', '2051', '1003', 120, {
+    word_a: '落叶', word_b: '信箱', relation_text: '落叶把秋天投进了信箱。', words_id: 'w2051',
+    talk_count: 0, talk_id: '', topics: [], user_images: [],
+  });
+  gone.delete_status = 1;
+  return gone;
+}
+
 /** Fresh tables for every reset of the stand-in. */
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = links();
-  const contents = [...linkList, ...posts(), ...talkRecords(linkList), ...pairSeed()];
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };
   return {
     ...base,
-    folders: [
-      { id: '5001', userId: '1001', name: '默认收藏夹', created_at: hoursBefore(300), items: [{ segment: 'relations', id: '2046' }] },
-      { id: '5002', userId: '1001', name: '读书笔记', created_at: hoursBefore(290), items: [] },
-      { id: '5003', userId: '1003', name: '默认收藏夹', created_at: hoursBefore(280), items: [] },
-    ],
+    folders: folders(),
     balances: { '1001': 12, '1002': 0, '1003': 5, '1004': 5, '1005': 5 },
     notices: { '1001': noticesOf1001(base) },
     unread: {

@@ -72,6 +72,13 @@ function send(res: ServerResponse, reply: RouteReply): void {
     payload = JSON.stringify(reply.body);
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
+  if (reply.breakOff) {
+    const bytes = Buffer.from(payload);
+    headers['content-length'] = String(bytes.length + 1);
+    res.writeHead(status, headers);
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
+    return;
+  }
   res.writeHead(status, headers);
   res.end(payload);
 }

@@ -3,6 +3,7 @@ import type { SocketHub } from '../SocketHub';
 import { accountRoutes } from './accountRoutes';
 import { accountSmsRoutes } from './accountSms';
 import { appShell } from './appShell';
+import { collections } from './collections';
 import { comments } from './comments';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
@@ -22,6 +23,7 @@ export type RouteFamily = (router: Router, hub: SocketHub) => void;
 export const routeFamilies: RouteFamily[] = [
   stubReplies,
   contentActions,
+  collections,
   cornfieldPosts,
   recommendations,
   comments,

@@ -1,6 +1,7 @@
 import type { DevData } from '../DevData';
 import type { RouteContext, RouteReply } from '../Router';
 import { parseMultipart } from '../storage/parseMultipart';
+import { solidPng } from '../storage/solidPng';
 import { IMAGE_KINDS, StoragePolicy } from '../storage/StoragePolicy';
 import type { RouteFamily } from './index';
 
@@ -31,6 +32,11 @@ interface StorageTables {
   faults: StorageFault[];
   posts: PostLog[];
 }
+
+const AVATAR_COLOURS: [number, number, number][] = [
+  [131, 123, 250], [255, 206, 74], [111, 185, 255], [255, 77, 148], [80, 200, 160],
+  [250, 140, 90], [160, 110, 220], [90, 170, 90], [230, 90, 90], [70, 130, 180],
+];
 
 function tables(data: DevData): StorageTables {
   return (data.tables.objectStorage ??= { objects: new Map(), faults: [], posts: [] }) as StorageTables;
@@ -89,6 +95,13 @@ export const objectStorageRoutes: RouteFamily = (router) => {
   }, { auth: true });
 
   router.post('/oss', post);
+
+  // The ten default avatars of the image host.
+  router.get('/oss/user/avatar/:name', (ctx) => {
+    const n = /^(\d)\.png$/.exec(ctx.params.name);
+    if (!n) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return { body: solidPng(96, AVATAR_COLOURS[Number(n[1])]), headers: { 'content-type': 'image/png' } };
+  });
 
   router.get('/oss/:dir/:name', (ctx) => {
     const found = tables(ctx.data).objects.get(`${ctx.params.dir}/${ctx.params.name}`);

@@ -7,6 +7,8 @@ export interface StubReply {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Sends the headers and half the body, then drops the connection. */
+  breakOff?: boolean;
 }
 
 function table(data: DevData): Record<string, StubReply> {
@@ -28,7 +30,7 @@ export const stubReplies: RouteFamily = (router) => {
       const reply = table(ctx.data)[ctx.params.key];
       if (!reply) return { status: 404, body: { detail: 'no reply primed' } };
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-      return { status: reply.status ?? 200, body: reply.body, headers: reply.headers };
+      return { status: reply.status ?? 200, body: reply.body, headers: reply.headers, breakOff: reply.breakOff };
     });
   }
 };

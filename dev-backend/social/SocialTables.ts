@@ -96,7 +96,7 @@ function seedTables(): SocialTables {
   return {
     profiles: {
       '1001': profile({
-        school: '北京-北京-北京大学', signature: '你好世界', birthday: '2000-01-01', praised_num: 8,
+        school: '北京市-北京市-北京大学', signature: '你好世界', birthday: '2000-01-01', praised_num: 8,
         relation_release_num: 45, relation_invite_num: 2, ie_release_num: 1, talk_release_num: 1,
         g_s_flower_num: 30, o_s_flower_num: 12, user_point: 320, user_level: 3,
         special_info: { special_type: 0, real_name: '王小明', academy: '信息学院', research_direction: '', code: '2021001' },

@@ -153,6 +153,10 @@ export class HomeController extends ChangeNotifier {
   connectSocket(): void {
     const user = AppGlobals.signedInUser;
     if (!user) return;
+    if (!ApiClient.isAllowedApiHost(Config.apiHost)) {
+      debugLog('webSocket not opened: the API host is not https');
+      return;
+    }
     const old = AppGlobals.socket;
     if (old instanceof SocketClient) old.goOffline();
     AppGlobals.socket = new SocketRequestDispatcher(

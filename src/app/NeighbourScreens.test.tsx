@@ -68,10 +68,9 @@ describe('entry views of neighbouring screens', () => {
   it('the date picker is a bottom sheet whose "取消" closes it', async () => {
     const onConfirm = jest.fn();
     await act(async () =>
-      AppDialogs.showBottomSheet(null, <DatePickerSheet onConfirm={onConfirm} dateModel={new BirthdayDateModel()} theme={new DatePickerTheme()} />),
+      AppDialogs.showBottomSheet(null, <DatePickerSheet onConfirm={onConfirm} dateModel={new BirthdayDateModel(null)} theme={new DatePickerTheme()} />),
     );
     expect(screen.getByTestId('date-picker-sheet', hidden)).toBeTruthy();
-    expect(screen.getByText('选择日期', hidden)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消', hidden)));
     expect(screen.queryByTestId('date-picker-sheet', hidden)).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();

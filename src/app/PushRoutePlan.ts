@@ -67,6 +67,13 @@ export const PushRoutePlan = {
   },
 
   /** The payload of a tapped notification: its "extras", a JSON text of an object; else none. */
+  /** What a log line may tell of a push: its kind, never its contents. */
+  kindOf(payload: JsonMap | null): string {
+    const type = payload?.type;
+    if (typeof type === 'number' || typeof type === 'string') return JSON.stringify(String(type).slice(0, 40));
+    return 'unknown';
+  },
+
   payloadOf(data: unknown): JsonMap | null {
     const extras = isMap(data) ? data.extras : undefined;
     if (typeof extras !== 'string') return null;

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
 import { MessageType } from '../models/MessageType';
 import { PushService } from '../platform/PushService';
 import { mountAppRoot } from '../testing/mountAppRoot';
@@ -97,6 +98,25 @@ describe('push set-up', () => {
     act(() => tapped({}));
     act(() => jest.advanceTimersByTime(1000));
     expect(stack()).toEqual(['LoginScreen', 'NoticesPage']);
+  });
+
+  it('logs a push by its kind only, whether shown, tapped or routed', async () => {
+    await PushRouter.setUpPush();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    debugLog.muted = false;
+    const extras = JSON.stringify({ type: 'comment', content: '私信内容 13800000001', data: '{"relation_id":"2046"}' });
+    jest.useFakeTimers();
+    act(() => service.onShown.mock.calls[0][0]({ title: '新评论', body: '私信内容', data: { extras } }));
+    act(() => service.onOpened.mock.calls[0][0]({ extras }));
+    act(() => jest.advanceTimersByTime(300));
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('-'.repeat(5)) || l.startsWith('message Handler'));
+    debugLog.muted = true;
+    log.mockRestore();
+    expect(lines).toEqual([
+      '----------->notification here "comment"',
+      '-----------> "comment" 被点了',
+      'message Handler --------------> "comment"',
+    ]);
   });
 
   it('is left out on iOS', () => {

@@ -1,5 +1,6 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { Config } from '../common/core/Config';
+import { isMap } from '../common/core/EventBus';
 import { debugLog } from '../common/core/debugLog';
 import { UiUtils } from '../common/kit/UiUtils';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
@@ -63,7 +64,9 @@ export const PushRouter = {
     } catch (e) {
       debugLog('notification channel failed: ', e);
     }
-    PushService.onShown((n) => debugLog('----------->notification here ', n));
+    PushService.onShown((n) =>
+      debugLog('----------->notification here ', PushRoutePlan.kindOf(PushRoutePlan.payloadOf(isMap(n) ? n.data : null))),
+    );
     PushService.onOpened((data) => {
       const payload = PushRoutePlan.payloadOf(data);
       if (!payload) {
@@ -71,7 +74,7 @@ export const PushRouter = {
         return;
       }
       setTimeout(() => PushRouter.routeMessage(payload.type, payload), OPEN_DELAY_MS);
-      debugLog('-----------> ', payload, ' 被点了');
+      debugLog('-----------> ', PushRoutePlan.kindOf(payload), ' 被点了');
     });
     try {
       const r = await PushService.registration();
@@ -87,8 +90,7 @@ export const PushRouter = {
 
   /** Opens the screen of a tapped notification; the app's state is read now, not when it arrived. */
   routeMessage(type: unknown, payload: JsonMap): void {
-    debugLog('message Handler --------------> ', type);
-    debugLog('message Handler --------------> ', payload);
+    debugLog('message Handler --------------> ', PushRoutePlan.kindOf({ type }));
     const steps = PushRoutePlan.steps(type, payload, {
       signedInWithPhone: Boolean(AppGlobals.signedInUser?.phone),
       noticesPageOpen: AppGlobals.noticesPageOpen,

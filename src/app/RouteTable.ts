@@ -26,7 +26,13 @@ import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
+import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
+import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { BlacklistPage } from '../profile/BlacklistPage';
+import { FollowListScreen } from '../profile/FollowListScreen';
+import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CommentDetailScreen } from '../social/CommentDetailScreen';
@@ -85,6 +91,12 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['CommentReplies', CommentReplies],
   ['CommentDetailScreen', CommentDetailScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
+  ['FavoriteFoldersTab', FavoriteFoldersTab],
+  ['FavoriteFolderScreen', FavoriteFolderScreen],
+  ['FavoriteFolderEditor', FavoriteFolderEditor],
+  ['FollowListScreen', FollowListScreen],
+  ['BlacklistPage', BlacklistPage],
+  ['UserProfilePage', UserProfilePage],
 ];
 
 /** The subsystems' views that the shared dialog routines show. */

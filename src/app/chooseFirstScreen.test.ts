@@ -28,6 +28,8 @@ describe('first screen', () => {
     ['a record that is not an account', { firstRunApp: '1', setUserInfo: JSON.stringify({ id: 5, token: [] }) }, 'LoginScreen'],
     ['a record that is not JSON', { firstRunApp: '1', setUserInfo: '{oops' }, 'LoginScreen'],
     ['a time stamp that does not parse', { firstRunApp: '1', setUserInfo: record('yesterday') }, 'HomeScreen'],
+    ['a record without its token', { firstRunApp: '1', setUserInfo: JSON.stringify({ id: 'u1', tokenTimeout: '2026-06-17 10:00:00.000', image: '' }) }, 'LoginScreen'],
+    ['a record whose token is empty', { firstRunApp: '1', setUserInfo: JSON.stringify({ id: 'u1', token: '', tokenTimeout: '2026-06-17 10:00:00.000', image: '' }) }, 'LoginScreen'],
   ])('%s', async (_name, seed, screen) => {
     await openPreferences(seed);
     expect(chooseFirstScreen().screen).toBe(screen);

@@ -25,7 +25,13 @@ export function chooseFirstScreen(): PageRoute {
     const timeout = saved.tokenTimeout;
     savedAt = typeof timeout === 'string' ? LocalDateTime.parse(timeout) : null;
     try {
-      AppGlobals.signedInUser = AccountInfo.fromJson(saved);
+      const account = AccountInfo.fromJson(saved);
+      if (account.token?.trim()) AppGlobals.signedInUser = account;
+      else {
+        // Without its token the record can only fail every request: sign in again.
+        debugLog('saved sign-in has no token');
+        PreferencesHelper.removeTokenlessSavedUser();
+      }
     } catch {
       // An unreadable record counts as no sign-in.
     }

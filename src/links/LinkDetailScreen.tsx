@@ -34,8 +34,8 @@ function Arrow({ glyph, enabled, onPress, testID }: { glyph: 'back' | 'forward';
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onPress}
       hitSlop={8}
       style={[styles.arrow, { width: size, height: size, backgroundColor: enabled ? '#F5F5F5' : '#F9F9F9' }]}
     >

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { StubReply } from '../../dev-backend/routes/stubReplies';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
 import { debugLog } from '../common/core/debugLog';
 import { AccountInfo } from '../models/AccountInfo';
 import { sleep, until } from '../testing/waitFor';
@@ -135,6 +136,40 @@ describe('replies become envelopes and responses', () => {
   });
 });
 
+describe('failure messages', () => {
+  const long = 'x'.repeat(201);
+  const traceback = `Traceback (most recent call last):\n${'  File "app.py", line 1, in handler\n'.repeat(140)}`;
+  it.each([
+    ['JSON null', null, FAILED],
+    ['a number', 12345, FAILED],
+    ['a truth value', true, FAILED],
+    ['an empty text', '', FAILED],
+    ['201 characters of text', long, FAILED],
+    ['a 201-character detail', { detail: long }, `${'x'.repeat(200)}…`],
+    ['a 5,000-character traceback as detail', { detail: traceback }, `${traceback.slice(0, 200)}…`],
+    ['markup as detail', { detail: '<b>x</b>' }, FAILED],
+    ['a script as the msg of a detail list', { detail: [{ msg: '<script>alert(1)</script>' }] }, FAILED],
+    ['a blank detail', { detail: '  ' }, FAILED],
+    ['a normal detail', { detail: '手机号已注册' }, '手机号已注册'],
+    ['a detail of exactly 200 characters', { detail: '错'.repeat(200) }, '错'.repeat(200)],
+  ])('%s', async (_name, body, message) => {
+    await prime('r', { status: 400, body });
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole, needsAuth: false });
+    expect(res).toMatchObject({ isSuccess: false, message, code: 200 });
+  });
+
+  it('a long detail is cut between characters, never inside one', async () => {
+    await prime('r', { status: 400, body: { detail: `a${'😀'.repeat(250)}` } });
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole, needsAuth: false });
+    expect(res.message).toBe(`a${'😀'.repeat(199)}…`);
+  });
+
+  it('a failed reply whose body breaks off keeps its status; only the message is lost', async () => {
+    await prime('r', { status: 400, body: { detail: '验证码错误' }, breakOff: true });
+    expect(await client.send(stubPath('r'), 'GET')).toEqual({ ErrCode: 400, ErrMsg: FAILED });
+  });
+});
+
 describe('success envelopes', () => {
   it('a 200 holding its own ErrCode is still a success and keeps its keys', async () => {
     await prime('r', { status: 200, body: { ErrCode: 7, ErrMsg: 'x', user: { id: 'u1' } } });
@@ -197,10 +232,42 @@ describe('what goes on the wire', () => {
     expect(backend.requests[0].headers.authorization).toBe('Bearer tok-a');
   });
 
+  it.each(['', '   '])('a signed-in user whose token is %j sends nothing and is told there is no right', async (token) => {
+    signIn(token);
+    const res = await client.request(stubPath('r'), 'GET', { parse: whole });
+    expect(res).toMatchObject({ isSuccess: false, message: '没有权限' });
+    expect(backend.requests).toEqual([]);
+  });
+
   it('needsAuth false sends no authorization even when signed in', async () => {
     signIn('tok-a');
     await client.request(stubPath('r'), 'POST', { parse: whole, needsAuth: false });
     expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('the API host of a release build', () => {
+  const saved = { ...Config };
+  afterEach(() => Object.assign(Config, saved));
+
+  it.each<[string, boolean, boolean, boolean]>([
+    // host, release build, stand-in build (plain http allowed), sent
+    ['https://api.corvane.cn', true, false, true],
+    ['https://api.corvane.cn/', true, false, true],
+    ['http://api.corvane.cn', true, false, false],
+    ['http://api.corvane.cn', true, true, false],
+    ['http://127.0.0.1:19317', true, true, true],
+    ['http://localhost:8787', true, true, true],
+    ['http://127.0.0.1:8787', true, false, false],
+    ['http://127.0.0.1.evil.cn', true, true, false],
+    ['', true, false, false],
+    ['http://192.168.1.9:8787', false, false, true],
+  ])('%s (release %s, stand-in %s) → sent %s', async (host, release, standIn, sent) => {
+    Object.assign(Config, { apiHost: host, release, allowInsecureStorage: standIn });
+    await prime('r', { status: 200, body: {} });
+    const envelope = await client.send(stubPath('r'), 'GET');
+    expect(backend.requests.filter((r) => r.path === '__test/stub/r')).toHaveLength(sent ? 1 : 0);
+    expect(envelope).toEqual(sent ? { ErrCode: 0 } : { ErrCode: -1004, ErrMsg: '服务器地址不安全, 请求未发送' });
   });
 });
 
@@ -252,6 +319,8 @@ describe('time-out', () => {
     expect(res).toMatchObject({ isSuccess: false, message: '' });
     await until(() => handlers.showWarning.mock.calls.length === 1);
     expect(calls).toEqual(['hideLoading', 'signOutLocally', 'showWarning 登录已失效，请重新登录']);
+    // The late success clears the expired flag; let it land here rather than in a later test.
+    await until(() => !ApiClient.loginExpired);
   });
 
   it('a 401 that arrives after the time-out still runs the expiry handling', async () => {
@@ -298,6 +367,17 @@ describe('expired login', () => {
     await prime('ok', { status: 200, body: { user: {} } });
     await client.request(stubPath('ok'), 'POST', { parse: whole, needsAuth: false });
     expect(ApiClient.loginExpired).toBe(false);
+  });
+
+  it('a 401 whose body breaks off signs out once, with one warning', async () => {
+    signIn('tok-a');
+    await prime('cut', { status: 401, body: { detail: 'Could not validate credentials' }, breakOff: true });
+    const res = await client.request(stubPath('cut'), 'GET', { parse: whole });
+    expect(res).toMatchObject({ isSuccess: false, message: '' });
+    await until(() => handlers.showWarning.mock.calls.length > 0);
+    await sleep(30);
+    expect(calls).toEqual(['hideLoading', 'signOutLocally', 'showWarning 登录已失效，请重新登录']);
+    expect(AppGlobals.signedInUser).toBeNull();
   });
 
   it('a 401 to a request sent without a token is an ordinary failure', async () => {

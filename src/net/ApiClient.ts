@@ -17,6 +17,8 @@ import type { ExpiryHandlers } from './ExpiryHandlers';
 import { HttpClient } from './HttpClient';
 
 const LOGIN_EXPIRED = '登录已失效，请重新登录';
+const INSECURE_API_HOST = '服务器地址不安全, 请求未发送';
+const LOOPBACK_HOST = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?(\/\S*)?$/i;
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);
 
 const UPLOAD_FAILED = '上传失败';
@@ -311,6 +313,16 @@ export class ApiClient {
     return Config.allowInsecureStorage && /^http:\/\/[^/?#\s]+/i.test(host);
   }
 
+  /**
+   * A release build talks to its API host only over https; the stand-in's builds may use a
+   * loopback host. Development builds may use any host.
+   */
+  static isAllowedApiHost(host: string): boolean {
+    if (!Config.release) return true;
+    if (/^https:\/\/[^/?#\s]+(\/\S*)?$/i.test(host)) return true;
+    return Config.allowInsecureStorage && LOOPBACK_HOST.test(host);
+  }
+
   private static contentTypeOf(fileName: string): string {
     const type = ApiClient.mimeTypeOf(ApiClient.extensionOf(fileName));
     if (type === null) throw new Error(`no content type for ${JSON.stringify(fileName.slice(-20))}`);
@@ -363,10 +375,13 @@ export class ApiClient {
     if (!path.isValid) {
       return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.ROAD_FAILED, ErrorEnvelope.NETWORK_FAILED));
     }
+    if (!ApiClient.isAllowedApiHost(Config.apiHost)) {
+      return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.ROAD_FAILED, INSECURE_API_HOST));
+    }
     const headers: Record<string, string> = {};
     let token: string | null = null;
     if (options.needsAuth) {
-      token = AppGlobals.signedInUser?.token || null;
+      token = ApiClient.bearerOfSignedInUser();
       if (token === null) return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.NO_USER, ErrorEnvelope.NO_RIGHT));
       headers.authorization = `Bearer ${token}`;
     }
@@ -408,15 +423,15 @@ export class ApiClient {
     init: Parameters<HttpClient['fetch']>[1],
     ticket: Ticket,
   ): Promise<ErrorEnvelope> {
-    let status: number;
-    let text: string;
+    let reply: Awaited<ReturnType<HttpClient['fetch']>>;
     try {
-      const reply = await http.fetch(url, init);
-      status = reply.status;
-      text = await reply.text();
+      reply = await http.fetch(url, init);
     } catch {
       return this.failed(ticket, null, null);
     }
+    const status = reply.status;
+    // The status decides; a body that breaks off only loses the message.
+    const text = await reply.text().catch(() => '');
     const body = ErrorEnvelope.decode(text);
     if (SUCCESS_STATUSES.has(status)) {
       ApiClient.loginExpired = false;
@@ -442,9 +457,15 @@ export class ApiClient {
 
   /** The token of this request has expired; the handling runs only while it is still the signed-in one. */
   private expired(ticket: Ticket, code: number): ErrorEnvelope {
-    const current = AppGlobals.signedInUser?.token || null;
+    const current = ApiClient.bearerOfSignedInUser();
     if (ticket.token === current && !this.caughtUp(ticket)) void this.onUnauthorized(ticket.path);
     return silent(code);
+  }
+
+  /** The signed-in user's token, or null when there is none to send (a blank one included). */
+  private static bearerOfSignedInUser(): string | null {
+    const token = AppGlobals.signedInUser?.token;
+    return token && token.trim() !== '' ? token : null;
   }
 
   /** Sent before the expiry handling that is still in force: its failure shows nothing. */

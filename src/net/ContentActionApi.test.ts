@@ -41,8 +41,8 @@ describe('content actions: what goes on the wire', () => {
     AppGlobals.favoriteFolders = [folder('5001'), folder('5002')];
     expect((await ContentActionApi.setCollected(link('2001'), 1)).isSuccess).toBe(true);
     expect(stand.lastRequest).toMatchObject({ method: 'POST', path: 'relations/2001/collect', body: { collection_id: '5002' } });
-    expect((await ContentActionApi.setCollected(talk('4001'), 0)).isSuccess).toBe(true);
-    expect(stand.lastRequest).toMatchObject({ path: 'talks/4001/collect', body: { collection_id: '5001' } });
+    expect((await ContentActionApi.setCollected(talk('4002'), 0)).isSuccess).toBe(true);
+    expect(stand.lastRequest).toMatchObject({ path: 'talks/4002/collect', body: { collection_id: '5001' } });
     expect((await ContentActionApi.setCollected(link('2001'), 1, true)).isSuccess).toBe(true);
     expect(stand.lastRequest).toMatchObject({ method: 'DELETE', path: 'relations/2001/collect', body: {} });
   });

@@ -7,6 +7,19 @@ const NETWORK_FAILED = '网络连接失败, 请稍后再试';
 // A longer text body is a page or a dump, not a sentence for a toast.
 const MAX_TEXT_MESSAGE = 200;
 
+const hasMarkup = (text: string) => /<\s*[a-zA-Z!/?]/.test(text);
+
+/**
+ * The server's own refusal ("detail"), as a toast can show it: markup is no sentence for the
+ * user, and a long text (a traceback) is cut so the start stays readable.
+ */
+function refusalText(detail: string): string {
+  const text = detail.trim();
+  if (text === '' || hasMarkup(text)) return NETWORK_FAILED;
+  const chars = Array.from(text);
+  return chars.length > MAX_TEXT_MESSAGE ? `${chars.slice(0, MAX_TEXT_MESSAGE).join('')}…` : text;
+}
+
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -29,29 +42,28 @@ export const ErrorEnvelope = {
     return { ErrCode: code, ErrMsg: message };
   },
 
-  /** The user's message from a failed reply's decoded body; first rule that matches wins. */
+  /** The user's message from a failed reply's decoded body; first rule that matches wins. Only a text is ever a message. */
   messageOf(body: unknown): string {
     if (isMap(body)) {
       const detail = body.detail;
-      if (typeof detail === 'string') return detail;
-      if (Array.isArray(detail) && isMap(detail[0]) && typeof detail[0].msg === 'string') return detail[0].msg;
+      if (typeof detail === 'string') return refusalText(detail);
+      if (Array.isArray(detail) && isMap(detail[0]) && typeof detail[0].msg === 'string') return refusalText(detail[0].msg);
       return NETWORK_FAILED;
     }
     if (typeof body === 'string') {
       const text = body.trim();
       // Proxies answer with HTML pages; those and empty or huge bodies are no message.
-      if (text === '' || text.length > MAX_TEXT_MESSAGE || /<\s*[a-zA-Z!/?]/.test(text)) return NETWORK_FAILED;
+      if (text === '' || text.length > MAX_TEXT_MESSAGE || hasMarkup(text)) return NETWORK_FAILED;
       return body;
     }
     return NETWORK_FAILED;
   },
 
-  /** A reply body as JSON when it parses to an object, list or text; otherwise its raw text. */
+  /** A reply body as JSON when it parses (null, numbers and truth values included); otherwise its raw text. */
   decode(text: string): unknown {
     if (text.trim() === '') return text;
     try {
-      const value: unknown = JSON.parse(text);
-      return typeof value === 'object' || typeof value === 'string' ? (value ?? text) : text;
+      return JSON.parse(text) as unknown;
     } catch {
       return text;
     }

@@ -246,6 +246,19 @@ describe('follow and block counters', () => {
     expect(user.follower_num).toBe(theirsAfter);
   });
 
+  it.each([
+    ['a full profile: it and its row among the followed users', false, [4, 4]],
+    ['the row itself: lowered once', true, [4, 4]],
+  ])('an unfollow lowers each distinct object once, %s', async (_name, sameObject, after) => {
+    standIn.signIn({ following_num: 2 });
+    const followed = row({ id: '1003', follower_num: 5 });
+    AppGlobals.followedUsers = [followed];
+    const user = sameObject ? followed : profile({ id: '1003', follower_num: 5 });
+    expect((await UserApi.setFollowing(user, true)).isSuccess).toBe(true);
+    expect([user.follower_num, followed.follower_num]).toEqual(after);
+    AppGlobals.followedUsers = [];
+  });
+
   it('a refused follow changes no counter', async () => {
     const me = standIn.signIn({ following_num: 2 });
     const user = profile({ id: '1006', follower_num: 7 });

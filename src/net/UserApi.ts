@@ -115,7 +115,8 @@ export class UserApi {
   /**
    * Follows (POST) or, when `followingNow`, unfollows (DELETE), then moves the follower count of
    * the user and the signed-in user's following count by one. A count the backend left out counts
-   * as 0; neither goes below 0.
+   * as 0; neither goes below 0. An unfollow also lowers the user's row among the followed users,
+   * unless that row is the very object given, which is lowered once.
    */
   static setFollowing(user: UserProfile | UserWithCounts, followingNow: boolean): Promise<ApiResponse<void>> {
     return client().request(ApiPath.of`users/${user.id}/follow`, followingNow ? 'DELETE' : 'POST', {
@@ -125,6 +126,8 @@ export class UserApi {
         if (followingNow) {
           user.follower_num = lowered(followers);
           if (me) me.following_num = lowered(me.following_num);
+          const row = AppGlobals.followedUsers.find((u) => u.id === user.id);
+          if (row && row !== user) row.follower_num = lowered(row.follower_num ?? 0);
         } else {
           user.follower_num = followers + 1;
           if (me) me.following_num += 1;

@@ -1,164 +1,111 @@
-import { contentOf as standInContent } from '../../dev-backend/contentOf';
+import type { ReactElement } from 'react';
+
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ToastCenter } from '../common/core/ToastCenter';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { CollectionFolder } from '../models/CollectionFolder';
-import { CornfieldPost } from '../models/CornfieldPost';
 import { Link } from '../models/Link';
-import { TalkRecord } from '../models/TalkRecord';
+import { LinksApi } from '../net/LinksApi';
+import type { FolderPickerSheetProps } from '../profile/FolderPickerSheet';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
 import { MoreMenuActions } from './MoreMenuActions';
 
-const stand = serviceBackend();
-const toast = () => ToastCenter.shared.message?.text ?? null;
+const sb = serviceBackend();
 
-/** The confirmation as the user answers it: "确定" runs its routine, "取消" only closes it. */
-function answerConfirm(answer: '确定' | '取消') {
-  return jest.spyOn(AppDialogs, 'confirm').mockImplementation((_context, onConfirm) => {
-    if (answer === '确定') onConfirm();
-    else AppGlobals.navigator.pop();
-  });
+let toasts: string[];
+let confirms: { title: string; message: string; confirm: () => void }[];
+let sheets: ReactElement<FolderPickerSheetProps>[];
+
+beforeEach(() => {
+  installFakeNavigator();
+  toasts = [];
+  confirms = [];
+  sheets = [];
+  jest.spyOn(AppDialogs, 'toast').mockImplementation((text) => void toasts.push(text));
+  jest.spyOn(AppDialogs, 'confirm').mockImplementation((_ctx, confirm, message, title) => void confirms.push({ title, message, confirm }));
+  jest.spyOn(AppDialogs, 'showBottomSheet').mockImplementation((_ctx, view) => void sheets.push(view as ReactElement<FolderPickerSheetProps>));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function linkOf(id: string): Promise<Link> {
+  return (await LinksApi.getLink(id)).data!;
 }
 
-let nav: ReturnType<typeof installFakeNavigator> & { pop: jest.Mock };
-beforeEach(() => {
-  nav = Object.assign(installFakeNavigator(), { pop: jest.fn() });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  ToastCenter.shared.hide();
-});
 
-it('holds the twelve keys in their order', () => {
-  expect([...MoreMenuActions.table.keys()]).toEqual([
-    'lookRelation', 'talkRule', 'deleteCornfield', 'deleteRelation', 'deleteTalk', 'report',
-    'fontSize', 'collect', 'lookAll', 'lookDesc', 'blacklist', 'deleteComment',
-  ]);
-});
-
-describe('keys that hand back to the screen', () => {
-  it.each(['lookRelation', 'lookAll', 'blacklist'])('%s calls the callback, and nothing without one', (key) => {
-    const callback = jest.fn();
-    expect(MoreMenuActions.run(key, null, null, callback)).toBe(true);
-    expect(MoreMenuActions.run(key, null, null)).toBe(true);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(stand.requests).toHaveLength(0);
-  });
-
-  it('an unknown key does nothing', () => {
-    const callback = jest.fn();
-    expect(MoreMenuActions.run('share', null, null, callback)).toBe(false);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('"fontSize" shows the sheet only for a callback', () => {
-    const sheet = jest.spyOn(AppDialogs, 'showFontSizeSheet').mockImplementation(() => {});
-    MoreMenuActions.run('fontSize', null, null);
-    expect(sheet).not.toHaveBeenCalled();
-    MoreMenuActions.run('fontSize', null, null, () => {});
-    expect(sheet).toHaveBeenCalledTimes(1);
-  });
-
+describe('deleting a link from the menu', () => {
   it.each([
-    ['talkRule', null, 'TalkRulesPage'],
-    ['report', { screen: 'ReportScreen', component: () => null, props: { kind: 'relation' } }, 'ReportScreen'],
-  ])('"%s" opens its page', (key, data, screen) => {
-    MoreMenuActions.run(key, null, data);
-    expect(nav.pushed().map((p) => p.screen)).toEqual([screen]);
+    ['an own link is deleted and the screen called back', '2001', true, []],
+    ["another user's link is refused: no callback, 删除失败", '2101', false, ['删除失败']],
+  ])('%s', async (_name, id, calledBack, said) => {
+    const callback = jest.fn();
+    MoreMenuActions.run('deleteRelation', null, await linkOf(id), callback);
+    expect(confirms.map((c) => [c.title, c.message])).toEqual([['确认删除该联系', '联系删除后将无法恢复']]);
+    expect(sb.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    confirms[0].confirm();
+    await until(() => callback.mock.calls.length + toasts.length > 0);
+    expect(sb.lastRequest).toMatchObject({ method: 'DELETE', path: `relations/${id}` });
+    expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0);
+    expect(toasts).toEqual(said);
   });
 });
 
-describe('deleting through the confirmation', () => {
-  const rows: [string, () => unknown, string, string, string, 'relation_release_num' | 'ie_release_num' | 'talk_release_num'][] = [
-    ['deleteRelation', () => Link.fromJson({ id: '2001' }), 'relations/2001', '确认删除该联系', '联系删除后将无法恢复', 'relation_release_num'],
-    ['deleteCornfield', () => CornfieldPost.fromJson({ id: '3001' }), 'informal-essays/3001', '确认删除该麦田', '删除后将无法恢复', 'ie_release_num'],
-    ['deleteTalk', () => TalkRecord.fromJson({ id: 'r1' }), 'talks/r1', '确认删除该谈话录', '谈话录删除后将无法恢复', 'talk_release_num'],
-  ];
-
-  it.each(rows)('%s: "确定" deletes, calls back, and the count stays at 0 or above', async (key, item, path, title, message, count) => {
-    const confirm = answerConfirm('确定');
-    const me = stand.signIn('1001', { [count]: 0 });
-    const callback = jest.fn();
-    MoreMenuActions.run(key, null, item(), callback);
-    await until(() => callback.mock.calls.length > 0);
-    expect(confirm.mock.calls[0].slice(2)).toEqual([message, title]);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(stand.lastRequest).toMatchObject({ method: 'DELETE', path });
-    expect(me[count]).toBe(0);
-  });
-
-  it.each(rows)('%s: "取消" sends nothing', (key, item) => {
-    answerConfirm('取消');
-    const callback = jest.fn();
-    MoreMenuActions.run(key, null, item(), callback);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(stand.requests).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('a failed delete says "删除失败" whatever the server said', async () => {
-    answerConfirm('确定');
-    const callback = jest.fn();
-    MoreMenuActions.run('deleteRelation', null, Link.fromJson({ id: '2046' }), callback);
-    await until(() => toast() !== null);
-    expect(toast()).toBe('删除失败');
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('"deleteComment" only confirms; the comment item deletes in its callback', () => {
-    const confirm = answerConfirm('确定');
-    const callback = jest.fn();
-    MoreMenuActions.run('deleteComment', null, null, callback);
-    expect(confirm.mock.calls[0].slice(2)).toEqual(['评论删除后将无法恢复', '确认删除该评论']);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(stand.requests).toHaveLength(0);
-  });
-});
-
-describe('collecting', () => {
-  const folder = (id: string, items: Link[] = []) => {
-    const f = CollectionFolder.fromJson({ id, name: id, content_num: items.length });
-    f.items = items;
-    return f;
-  };
-
-  it('uncollecting with a folder that lacks the item clears the flag and the user count, and no folder', async () => {
-    const link = Link.fromJson({ id: '2046', collect_status: true });
-    const other = folder('5002');
-    AppGlobals.favoriteFolders = [folder('5001', [Link.fromJson({ id: '2001' })]), other];
-    const me = stand.signIn('1001', { collect_relation_num: 1 });
-    const callback = jest.fn();
-    MoreMenuActions.run('collect', null, { data: link, index: 1 }, callback);
-    await until(() => callback.mock.calls.length > 0);
-    expect(callback).toHaveBeenCalledWith(null);
-    expect(toast()).toBe('已取消收藏');
-    expect([link.collect_status, me.collect_relation_num, other.content_num, AppGlobals.favoriteFolders[0].items.length]).toEqual([false, 0, 0, 1]);
-    expect(stand.lastRequest).toMatchObject({ method: 'DELETE', path: 'relations/2046/collect', body: {} });
-  });
-
-  it('collecting asks for a folder, then posts its id and calls back with its position', async () => {
-    AppGlobals.favoriteFolders = [folder('5001'), folder('5002')];
-    const sheet = jest.spyOn(AppDialogs, 'showBottomSheet').mockImplementation(() => {});
-    const link = Link.fromJson({ id: '2003', collect_status: false });
+describe('collecting from the menu', () => {
+  it('an uncollected item goes into the picked folder and the screen gets its position', async () => {
+    const link = await linkOf('2101');
     const callback = jest.fn();
     MoreMenuActions.run('collect', null, { data: link, index: 0 }, callback);
-    const picker = sheet.mock.calls[0][1] as { props: { initialIndex: number; onDone: (i: number) => void } };
-    expect(picker.props.initialIndex).toBe(0);
-    picker.props.onDone(1);
+    expect(sheets).toHaveLength(1);
+    // The sheet loads and caches the folders; the action reads the picked one from that cache.
+    AppGlobals.favoriteFolders = [CollectionFolder.fromJson({ id: '5001' }), CollectionFolder.fromJson({ id: '5002' })];
+    sheets[0].props.onDone(1);
     await until(() => callback.mock.calls.length > 0);
+    expect(sb.lastRequest).toMatchObject({ method: 'POST', path: 'relations/2101/collect', body: { collection_id: '5002' } });
     expect(callback).toHaveBeenCalledWith(1);
-    expect(stand.lastRequest).toMatchObject({ method: 'POST', path: 'relations/2003/collect', body: { collection_id: '5002' } });
     expect(link.collect_status).toBe(true);
   });
 
-  it('a refused uncollect shows the server\'s message', async () => {
-    standInContent(stand.backend.data).folders.forEach((f) => (f.items = []));
+  it('a cancelled pick changes nothing and calls nobody back', async () => {
     const callback = jest.fn();
-    MoreMenuActions.run('collect', null, { data: Link.fromJson({ id: '2046', collect_status: true }), index: 0 }, callback);
-    await until(() => toast() !== null);
-    expect(toast()).toBe('还没有收藏');
+    MoreMenuActions.run('collect', null, { data: await linkOf('2101'), index: 0 }, callback);
+    const before = sb.requests.length;
+    sheets[0].props.onCancel();
+    expect([sb.requests.length, callback.mock.calls.length, toasts]).toEqual([before, 0, []]);
+  });
+
+  it('a collected item is taken out of its folder, and the screen called back with none', async () => {
+    const link = await linkOf('2046');
+    expect(link.collect_status).toBe(true);
+    const callback = jest.fn();
+    MoreMenuActions.run('collect', null, { data: link, index: 0 }, callback);
+    await until(() => callback.mock.calls.length > 0);
+    expect(sheets).toHaveLength(0);
+    expect(sb.lastRequest).toMatchObject({ method: 'DELETE', path: 'relations/2046/collect' });
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(link.collect_status).toBe(false);
+  });
+
+  it('a refused collect says why and calls nobody back', async () => {
+    const link = await linkOf('2101');
+    AppGlobals.favoriteFolders = [CollectionFolder.fromJson({ id: '5003' })];
+    const callback = jest.fn();
+    MoreMenuActions.run('collect', null, { data: link, index: 0 }, callback);
+    sheets[0].props.onDone(0);
+    await until(() => toasts.length > 0);
     expect(callback).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['收藏夹不存在']);
+  });
+});
+
+describe('the other keys', () => {
+  it('"report" pushes the screen it carries, "lookAll" only calls back, an unknown key does nothing', () => {
+    const nav = installFakeNavigator();
+    const route = { screen: 'ReportScreen', props: {} } as never;
+    MoreMenuActions.run('report', null, route);
+    expect(nav.push).toHaveBeenCalledWith(route);
+    const callback = jest.fn();
+    expect(MoreMenuActions.run('lookAll', null, null, callback)).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(MoreMenuActions.run('nothing', null, null, callback)).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import { HttpClient } from '../net/HttpClient';
 export class StandIn {
   backend!: DevBackend;
   private reroutes = new Map<string, string>();
+  private inFlight = 0;
 
   /** Call at the top of a test file: starts before all tests, resets before each. */
   static setUp(): StandIn {
@@ -27,7 +28,7 @@ export class StandIn {
       s.backend.reset();
       s.reroutes.clear();
       const base = HttpClient.baseUrlOf(s.backend.url);
-      ApiClient.httpClient = new HttpClient(base, (url, init) => globalThis.fetch(s.rerouted(base, url), init));
+      ApiClient.httpClient = new HttpClient(base, (url, init) => s.track(globalThis.fetch(s.rerouted(base, url), init)));
       ApiClient.loginExpired = false;
       AppGlobals.signedInUser = null;
     });
@@ -64,6 +65,31 @@ export class StandIn {
       body: JSON.stringify(reply),
     });
     if (!res.ok) throw new Error('stub reply not primed');
+  }
+
+  /**
+   * Resolves once every request sent so far has its reply read and the code awaiting it has run,
+   * however slow the machine; a fixed sleep is not enough under load.
+   */
+  async settled(ms = 3000): Promise<void> {
+    const end = Date.now() + ms;
+    do {
+      if (Date.now() > end) throw new Error('requests still on their way');
+      await new Promise((r) => setTimeout(r, 5));
+    } while (this.inFlight > 0);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+
+  /** The reply comes back with its body already read, so nothing after it waits on the socket. */
+  private async track(reply: Promise<Response>): Promise<Response> {
+    this.inFlight++;
+    try {
+      const res = await reply;
+      const body = await res.arrayBuffer();
+      return new Response(res.status === 204 ? null : body, { status: res.status, statusText: res.statusText, headers: res.headers });
+    } finally {
+      this.inFlight--;
+    }
   }
 
   private rerouted(base: string, url: string): string {

@@ -12,12 +12,17 @@ export class PreferencesHelper {
   private static values: Map<string, string> | null = null;
   private static secureToken: string | null = null;
   private static opening: Promise<void> | null = null;
+  /** The stored values could not be read: this run keeps its settings in memory and writes nothing. */
+  private static memoryOnly = false;
+  /** The secure store could not be read: the token may still be there, so the sign-in is kept. */
+  private static secureUnreadable = false;
 
+  /** Opens the store once. A storage fault never fails it: the run goes on with what could be read. */
   static open(): Promise<void> {
     if (!this.opening) {
       this.opening = (async () => {
-        const values = await Preferences.loadAll();
-        if (SecureToken.separate) this.secureToken = await SecureToken.read();
+        const values = await this.readValues();
+        if (SecureToken.separate) this.secureToken = await this.readSecureToken();
         this.values = values;
       })();
       this.opening.catch(() => {
@@ -36,6 +41,8 @@ export class PreferencesHelper {
     this.values = null;
     this.secureToken = null;
     this.opening = null;
+    this.memoryOnly = false;
+    this.secureUnreadable = false;
   }
 
   static getString(key: string): string {
@@ -94,8 +101,18 @@ export class PreferencesHelper {
   static remove(key: string): void {
     if (!this.values) return;
     this.values.delete(key);
-    Preferences.remove(key).catch((e) => debugLog('preferences remove failed: ', key));
     if (key === SAVED_USER) this.clearSecureToken();
+    if (this.memoryOnly) return;
+    Preferences.remove(key).catch(() => debugLog('preferences remove failed: ', key));
+  }
+
+  /**
+   * Drops a saved sign-in whose token is gone (a reinstall, a restore from backup). While the
+   * secure store is unreadable the token may still be there, so the record stays for a later run.
+   */
+  static removeTokenlessSavedUser(): void {
+    if (this.secureUnreadable) return;
+    this.remove(SAVED_USER);
   }
 
   /** The saved sign-in as a JSON object; on phones its token comes from the secure store. */
@@ -120,7 +137,10 @@ export class PreferencesHelper {
     if (SecureToken.separate) {
       const token = typeof record.token === 'string' ? record.token : '';
       this.secureToken = token;
-      SecureToken.write(token).catch(() => debugLog('secure store write failed'));
+      if (!this.memoryOnly) {
+        this.secureUnreadable = false;
+        SecureToken.write(token).catch(() => debugLog('secure store write failed'));
+      }
       this.put(SAVED_USER, JSON.stringify({ ...record, token: '' }));
     } else {
       this.put(SAVED_USER, JSON.stringify(record));
@@ -130,12 +150,43 @@ export class PreferencesHelper {
   private static clearSecureToken(): void {
     if (!SecureToken.separate) return;
     this.secureToken = null;
+    if (this.memoryOnly) return;
     SecureToken.clear().catch(() => debugLog('secure store clear failed'));
   }
 
   private static put(key: string, value: string): void {
     if (!this.values) return;
     this.values.set(key, value);
+    if (this.memoryOnly) return;
     Preferences.write(key, value).catch(() => debugLog('preferences write failed: ', key));
+  }
+
+  /** All stored values, read a second time when the first read fails; none at all after two failures. */
+  private static async readValues(): Promise<Map<string, string>> {
+    try {
+      return await Preferences.loadAll();
+    } catch {
+      // A busy store often answers the second time.
+    }
+    try {
+      return await Preferences.loadAll();
+    } catch (e) {
+      debugLog('preferences unreadable, this run starts afresh in memory: ', e);
+      this.memoryOnly = true;
+      return new Map();
+    }
+  }
+
+  /** The saved token, or null; a store that cannot be read counts as holding none. */
+  private static async readSecureToken(): Promise<string | null> {
+    try {
+      const token: unknown = await SecureToken.read();
+      return typeof token === 'string' ? token : null;
+    } catch {
+      // The error may quote the stored value, so it stays out of the log.
+      debugLog('secure store unreadable: no token this run');
+      this.secureUnreadable = true;
+      return null;
+    }
   }
 }

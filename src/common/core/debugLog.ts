@@ -1,7 +1,8 @@
-/** The app's one diagnostic channel: plain lines with a fixed prefix, no levels, no log file. */
+import { Config } from './Config';
+
+/** The app's one diagnostic channel: plain lines with a fixed prefix, no levels, no log file; silent in a release build. */
 export function debugLog(...parts: unknown[]): void {
-  if (debugLog.muted) return;
-   
+  if (debugLog.muted || !Config.debugLog) return;
   console.log(parts.map((p) => (typeof p === 'string' ? p : describe(p))).join(''));
 }
 debugLog.muted = false;

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+
+const returning = (phone: string) => ({ ...notFirstRun, isRegister: 'true', myId: phone });
+
+async function logIn(page: Page, phone: string): Promise<void> {
+  await seedPreferences(page, returning(phone));
+  await page.goto('/');
+  await page.getByTestId('login-password-input').fill('abc12345');
+  await page.getByTestId('login-submit-tap').click();
+}
+
+const puts = async (page: Page, path: string) => (await loggedRequests(page)).filter((r) => r.method === 'PUT' && r.path === path);
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a new user fills in the registration information and lands on the first-link preview', async ({ page }) => {
+  await logIn(page, '13800000002');
+  await expect(page.getByTestId('registration-info-editor')).toBeVisible();
+
+  await page.getByTestId('registration-avatar').click();
+  await page.getByText('从默认头像选择').click();
+  await expect(page.getByTestId('default-avatar-dialog')).toBeVisible();
+  await page.getByTestId('default-avatar-4').click();
+  await expect(page.getByTestId('default-avatar-dialog')).toHaveCount(0);
+
+  await page.getByTestId('registration-sex-1-tap').click();
+  await page.getByTestId('registration-username').fill('小新');
+  await page.getByTestId('registration-real-name').fill('张三');
+  await page.getByTestId('registration-academy').fill('信息学院');
+  await page.getByTestId('registration-research').fill('人工智能');
+
+  await page.getByTestId('registration-school').click();
+  await expect(page.getByTestId('profile-picker-sheet')).toBeVisible();
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/profile-school-picker.png' });
+  await page.getByTestId('profile-picker-confirm').click();
+  await expect(page.getByTestId('registration-school')).toHaveText('北京市-北京市-北京大学');
+
+  await page.getByTestId('registration-identity').click();
+  await page.getByTestId('sheet-option-0').click();
+  await expect(page.getByText('-学号-')).toBeVisible();
+  await page.getByTestId('registration-number').fill('20210001');
+  await page.screenshot({ path: 'test-results/profile-registration.png' });
+
+  await page.getByTestId('registration-submit-tap').click();
+  await expect(page.getByTestId('link-publish-preview')).toBeVisible();
+  await expect(page.getByText('发布预览 小新 - Corvane')).toBeVisible();
+  const [sent] = await puts(page, 'users/complete');
+  expect(sent.body).toEqual({
+    username: '小新',
+    image: expect.stringMatching(/\/oss\/user\/avatar\/4\.png$/),
+    sex: 1,
+    school: '北京市-北京市-北京大学',
+    special_type: 0,
+    academy: '信息学院',
+    real_name: '张三',
+    research_direction: '人工智能',
+    code: '20210001',
+  });
+});
