@@ -29,6 +29,7 @@ function draw(props: Partial<CommentItemProps> & { comment: Comment }) {
   return { onReply, onDeleted, onPraised };
 }
 
+const tapAt = { nativeEvent: { pageX: 330, pageY: 120, locationX: 4, locationY: 4 } };
 let nav: ReturnType<typeof installFakeNavigator>;
 beforeEach(() => {
   nav = installFakeNavigator();
@@ -70,11 +71,13 @@ describe('a comment item', () => {
   ])('the menu of %s', (_name, authorId, labels) => {
     const show = jest.spyOn(AppDialogs, 'showPopupMenu').mockImplementation(() => {});
     draw({ comment: comment({ author: user(authorId, '某人') }) });
-    fireEvent.press(screen.getByTestId('comment-more'));
+    fireEvent.press(screen.getByTestId('comment-more'), tapAt);
     const menu = show.mock.calls[0][1] as PopupMenuContent;
     expect(menu.entries.map((e) => e.label)).toEqual(labels);
     expect(menu.entries.map((e) => e.key)).toEqual(labels.length === 1 ? ['report'] : ['report', 'deleteComment']);
-    expect(menu.rowHeight).toBeGreaterThan(0);
+    // Below the tapped control, near its right edge.
+    expect(menu.top).toBeGreaterThan(120);
+    expect(menu.right).toBeGreaterThan(0);
     show.mockRestore();
   });
 
@@ -83,7 +86,7 @@ describe('a comment item', () => {
     const parent = comment();
     const r = reply('7009');
     draw({ comment: r, parentComment: parent });
-    fireEvent.press(screen.getByTestId('comment-more'));
+    fireEvent.press(screen.getByTestId('comment-more'), tapAt);
     const menu = show.mock.calls[0][1] as PopupMenuContent;
     menu.onSelected(menu.entries[0]);
     expect(nav.pushed()).toEqual([{ screen: 'ReportScreen', props: { content: expect.any(Link), comment: r, parentCommentId: '6005', kind: MyContentType.relation } }]);
@@ -137,7 +140,7 @@ describe('a comment item', () => {
     const { onDeleted } = draw({ comment: mine });
     const show = jest.spyOn(AppDialogs, 'showPopupMenu').mockImplementation(() => {});
     const confirm = jest.spyOn(AppDialogs, 'confirm').mockImplementation((_c, ok) => ok());
-    fireEvent.press(screen.getByTestId('comment-more'));
+    fireEvent.press(screen.getByTestId('comment-more'), tapAt);
     const menu = show.mock.calls[0][1] as PopupMenuContent;
     menu.onSelected(menu.entries[1]);
     expect(confirm.mock.calls[0].slice(2)).toEqual(['评论删除后将无法恢复', '确认删除该评论']);

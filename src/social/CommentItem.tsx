@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -35,6 +35,7 @@ const s = UiUtils.scaleWidth;
 export function CommentItem(props: CommentItemProps) {
   const { comment, content, kind, parentComment, enclosingComment } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const moreRef = useRef<View>(null);
   const isReply = !!parentComment;
   const deleted = comment.delete_status !== 0;
   const fontSize = isReply ? 12 : 14;
@@ -59,11 +60,7 @@ export function CommentItem(props: CommentItemProps) {
   };
 
   /** The menu stands below the control that was tapped, its right edge near the control's. */
-  const openMenu = (e?: GestureResponderEvent) => {
-    const touch = e?.nativeEvent;
-    const width = AppGlobals.screenSize.width;
-    const top = touch ? touch.pageY - touch.locationY + s(60) : s(120);
-    const right = touch ? Math.max(s(20), width - touch.pageX - s(40)) : s(40);
+  const showMenu = (top: number, right: number) =>
     AppDialogs.showPopupMenu(null, {
       entries: CommentItemActions.menuEntries(props, () => void remove()),
       top,
@@ -72,6 +69,14 @@ export function CommentItem(props: CommentItemProps) {
       fontSize: 14,
       onSelected: (entry) => MoreMenuActions.run(entry.key, null, entry.data ?? comment, entry.onTap),
     });
+  const openMenu = (e?: GestureResponderEvent) => {
+    const width = AppGlobals.screenSize.width;
+    const touch = e?.nativeEvent;
+    if (touch && Number.isFinite(touch.pageY) && Number.isFinite(touch.pageX)) {
+      return showMenu(touch.pageY + s(60), Math.max(s(20), width - touch.pageX - s(40)));
+    }
+    // Web clicks carry no page position: the control says where it is.
+    moreRef.current?.measureInWindow((x, y, w) => showMenu(y + s(60), Math.max(0, width - x - w)));
   };
 
   const answered = CommentItemActions.answeredReply(props);
@@ -141,7 +146,7 @@ export function CommentItem(props: CommentItemProps) {
                   <Pressable onPress={props.onReply} style={styles.control} testID="comment-reply" accessibilityRole="button">
                     <AppIcon glyph={59071} size={16} color="#BBBBBB" />
                   </Pressable>
-                  <Pressable onPress={openMenu} style={styles.control} testID="comment-more" accessibilityRole="button" accessibilityLabel="更多">
+                  <Pressable ref={moreRef} onPress={openMenu} style={styles.control} testID="comment-more" accessibilityRole="button" accessibilityLabel="更多">
                     <AppIcon glyph={59054} size={12} color="#BBBBBB" />
                   </Pressable>
                 </View>

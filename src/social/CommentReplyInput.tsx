@@ -83,7 +83,7 @@ export function CommentReplyInput(props: CommentSheetOptions) {
           <Pressable
             testID="comment-input-send"
             accessibilityRole="button"
-            style={[styles.side, { width: s(80) }]}
+            style={[styles.side, { width: s(80), paddingHorizontal: 0 }]}
             onPress={() => {
               Keyboard.dismiss();
               onSend();

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 
@@ -8,10 +8,11 @@ import { AppGlobals } from '../common/core/AppGlobals';
  * opener learns of changes either way.
  */
 export function useLeaveWith(result: () => unknown): () => void {
-  const navigation = useNavigation();
+  // Embedded in another screen's view, there may be no route of its own to guard.
+  const navigation = useContext(NavigationContext);
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (e) => {
+      navigation?.addListener('beforeRemove', (e) => {
         if (e.data.action.type !== 'GO_BACK') return;
         const value = result();
         if (value === undefined) return;
