@@ -8,11 +8,11 @@ import jpeg from 'jpeg-js';
 
 import { accountPageAssets } from './assets/accountPages';
 import { appIconAssets } from './assets/appIcon';
+import { badgeAssets } from './assets/badges';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
-import { sunflowerAssets } from './assets/sunflower';
 import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
@@ -25,8 +25,8 @@ const all: AssetSpec[] = [
   ...dialogAssets,
   ...loginAssets,
   ...accountPageAssets,
+  ...badgeAssets,
   ...talkAssets,
-  ...sunflowerAssets,
 ];
 
 const root = join(__dirname, '..');

@@ -47,6 +47,10 @@ function identity(id: number, name: string, pushed: number, version: number | nu
   };
 }
 
+function task(task_title: string, task_desc: string, is_finished: number, task_type: string): Json {
+  return { task_title, task_desc, is_finished, task_type };
+}
+
 function profile(extra: Json): Json {
   return {
     sex: 1, birthday: '', signature: null, school: null, major: null, area: null, job: '', constellation: '',
@@ -98,14 +102,17 @@ function seedTables(): SocialTables {
       '1001': profile({
         school: '北京市-北京市-北京大学', signature: '你好世界', birthday: '2000-01-01', praised_num: 8,
         relation_release_num: 45, relation_invite_num: 2, ie_release_num: 1, talk_release_num: 1,
-        g_s_flower_num: 30, o_s_flower_num: 12, user_point: 320, user_level: 3,
+        g_s_flower_num: 30, o_s_flower_num: 12, user_point: 320, user_level: 2,
         special_info: { special_type: 0, real_name: '王小明', academy: '信息学院', research_direction: '', code: '2021001' },
-        user_identities: [identity(1, '财神', 1, 1), identity(4, '诗人', 0, null)],
+        user_identities: [identity(0, '游民', 1, 1), identity(1, '财神', 1, 1), identity(4, '吃货', 1, 2)],
         select_identity: identity(1, '财神', 1, 1),
       }),
       '1002': profile({ info_status: 0, newer_relation_status: 0, password_status: 0 }),
       '1003': profile({
         username: '李老师', sex: 0, relation_release_num: 40, relation_invite_num: 3,
+        // The unlock of 格律先生 has not been announced to this user yet.
+        user_identities: [identity(0, '游民', 1, 2), identity(7, '格律先生', 0, null)],
+        select_identity: identity(0, '游民', 1, 2),
         special_info: { special_type: 1, real_name: '李华', academy: '文学院', research_direction: '诗歌', code: '' },
       }),
       '1004': profile({ username: '小红', sex: 0, relation_release_num: 12 }),
@@ -125,6 +132,10 @@ function seedTables(): SocialTables {
         ] },
         { group_id: 4, group_name: '关注人数', badges: [{ group_id: 4, badge_name: '以文会友', create_at: day(2), level: 1 }] },
       ],
+      '1003': [
+        { group_id: 14, group_name: '评论数', badges: [{ group_id: 14, badge_name: '乐于交流', create_at: day(4), level: 2 }] },
+        { group_id: 5, group_name: '资料完善', badges: [{ group_id: 5, badge_name: '完美人生', create_at: day(6), level: 1 }] },
+      ],
     },
     feedback: {
       '1001': [
@@ -141,19 +152,37 @@ function seedTables(): SocialTables {
         action_title: i % 2 === 0 ? '赠送太阳花' : '每日登录',
       })),
     },
+    // Every task key the app knows, and one it does not.
     tasks: {
       flower: {
-        newer_task: [{ task_title: '完善个人资料', task_desc: '太阳花 +5', is_finished: 0, task_type: 'complete_user_info' }],
-        daily_task: [{ task_title: '阅读联系-每日5个', task_desc: '太阳花 +1', is_finished: 1, task_type: 'read' }],
-        common_task: [],
+        newer_task: [task('完善个人资料', '太阳花 +5', 0, 'complete_user_info')],
+        daily_task: [
+          task('阅读联系-每日5个-额外', '太阳花 +1', 1, 'read'),
+          task('评论联系', '太阳花 +1', 0, 'comment'),
+          task('分享联系', '太阳花 +1', 0, 'share_relation'),
+          task('发表评论', '太阳花 +1', 0, 'release_comment'),
+          task('赠送太阳花', '太阳花 +1', 0, 'send_sun_flower'),
+          task('邀请用户', '太阳花 +2', 0, 'invite'),
+        ],
+        common_task: [
+          task('添加联系', '太阳花 +3', 0, 'release_relation'),
+          task('电台内添加联系', '太阳花 +3', 0, 'release_topic_relation'),
+          task('分享电台联系', '太阳花 +2', 0, 'share_topic_relation'),
+          task('邀请电台联系', '太阳花 +2', 0, 'invite_topic_relation'),
+          task('太阳花兑换回合值', '10朵兑换1回合值', 0, 'flowers_to_user_point'),
+        ],
+        // The task reply's stations carry no "created_at".
         topic_task: {
-          task_info: { task_title: '电台活动', task_desc: '在电台中添加联系', is_finished: 0, task_type: 'release_topic_relation' },
-          topics: [{ id: 't1', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1 }],
+          task_info: task('电台活动', '在电台中添加联系', 0, 'release_topic_relation'),
+          topics: [{ id: 't1', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1, top_user: null }],
         },
       },
       point: [
-        { task_title: '添加联系', task_desc: '回合值 +10', is_finished: 0, task_type: 'release_relation' },
-        { task_title: '评论', task_desc: '回合值 +2', is_finished: 1, task_type: 'comment' },
+        task('添加联系', '回合值 +10', 0, 'release_relation'),
+        task('评论', '回合值 +2', 1, 'comment'),
+        task('阅读联系-10条以上', '回合值 +2', 0, 'read'),
+        task('电台内添加联系', '回合值 +5', 0, 'release_topic_relation'),
+        task('太阳花兑换回合值', '10朵兑换1回合值', 0, 'flowers_to_user_point'),
       ],
     },
     dynamics,

@@ -16,7 +16,7 @@ interface Shown {
 let shown: Shown[];
 const presenter: AwardPresenter = {
   showIdentity: (identity: Identity, chosen, onClosed) => void shown.push({ what: `identity ${identity.identity_name}`, chosen, close: onClosed }),
-  showBadge: (badge, onClosed) => void shown.push({ what: `badge ${badge.badge_name}`, close: onClosed }),
+  showBadge: (badge, onClosed) => void shown.push({ what: `badge ${badge.name}`, close: onClosed }),
 };
 const open = () => shown.filter((s) => s.close !== done).map((s) => s.what);
 function done(): void {}

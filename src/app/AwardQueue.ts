@@ -139,8 +139,8 @@ export class AwardQueue {
     const user = AppGlobals.signedInUser;
     if (!user || user.select_badge) return;
     user.select_badge = Badge.fromJson({
-      group_id: definition.group_id,
-      badge_name: definition.badge_name,
+      group_id: definition.seriesNumber,
+      badge_name: definition.name,
       create_at: UiUtils.formatDate(nowMillis(), 23, false, true),
       level: definition.level,
     });

@@ -6,6 +6,14 @@ import { RegisterSmsStep } from '../account/RegisterSmsStep';
 import { SetPasswordPage } from '../account/SetPasswordPage';
 import { SmsVerificationPage } from '../account/SmsVerificationPage';
 import { BadgeCatalogue } from '../badges/BadgeCatalogue';
+import { BadgeGrid } from '../badges/BadgeGrid';
+import { BadgeIdentityPicker } from '../badges/BadgeIdentityPicker';
+import { BadgeIdentityScreen } from '../badges/BadgeIdentityScreen';
+import { IdentityDetailPage } from '../badges/IdentityDetailPage';
+import { RulesTabsPage } from '../badges/RulesTabsPage';
+import { SunflowerLedgerPage } from '../badges/SunflowerLedgerPage';
+import { TaskCentrePage } from '../badges/TaskCentrePage';
+import { UserLevelScreen } from '../badges/UserLevelScreen';
 import { IdentityUnlockDialog } from '../badges/IdentityUnlockDialog';
 import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
@@ -17,6 +25,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchPage } from '../discover/SearchPage';
+import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
@@ -34,6 +43,7 @@ import { BlacklistPage } from '../profile/BlacklistPage';
 import { FollowListScreen } from '../profile/FollowListScreen';
 import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
+import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CommentDetailScreen } from '../social/CommentDetailScreen';
 import { CommentList } from '../social/CommentList';
@@ -82,6 +92,16 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['BadgeIdentityScreen', BadgeIdentityScreen],
+  ['BadgeGrid', BadgeGrid],
+  ['BadgeIdentityPicker', BadgeIdentityPicker],
+  ['IdentityDetailPage', IdentityDetailPage],
+  ['RulesTabsPage', RulesTabsPage],
+  ['UserLevelScreen', UserLevelScreen],
+  ['TaskCentrePage', TaskCentrePage],
+  ['SunflowerLedgerPage', SunflowerLedgerPage],
+  ['StationPicker', StationPicker],
+  ['PersonalInfoEditor', PersonalInfoEditor],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],

@@ -1,13 +1,17 @@
-/** An entry of the built-in badge catalogue; field names follow the keys of a held badge. */
-export class BadgeDefinition {
+import { NamedEntry } from './NamedEntry';
+
+/** One level of one series of the built-in badge catalogue. */
+export class BadgeDefinition extends NamedEntry {
   constructor(
-    readonly badge_name: string,
+    name: string,
     /** Level within the series, from 1. */
     readonly level: number,
     /** Picture file named by series number and level, such as "2-3.png". */
     readonly image: string,
     readonly condition: string,
-    /** The series number a held badge carries. */
-    readonly group_id: number,
-  ) {}
+    /** The series' number, which is also the backend's "group_id" of the series. */
+    readonly seriesNumber: number,
+  ) {
+    super(name);
+  }
 }

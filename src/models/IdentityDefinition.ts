@@ -1,7 +1,9 @@
+import { NamedEntry } from './NamedEntry';
+
 /** An entry of the built-in identity catalogue. */
-export class IdentityDefinition {
+export class IdentityDefinition extends NamedEntry {
   constructor(
-    readonly name: string,
+    name: string,
     /** The backend's "identity_id" of this identity. */
     readonly index: number,
     /** A four-line poem, lines separated by "\n". */
@@ -9,5 +11,7 @@ export class IdentityDefinition {
     /** Picture base name, such as "2.png"; the backend sends it back as a held identity's "url". */
     readonly image: string,
     readonly condition: string,
-  ) {}
+  ) {
+    super(name);
+  }
 }

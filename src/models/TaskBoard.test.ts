@@ -140,7 +140,7 @@ describe('topic and task writers', () => {
   it('a station task writes its task first, then its stations', () => {
     const task = TopicTask.fromJson({ topics: [{ id: 't1' }], task_info: { task_title: '电台' } });
     expect(Object.keys(task.toJson())).toEqual(['task_info', 'topics']);
-    expect(task.toJson().topics).toEqual([Topic.fromJson({ id: 't1' }).toJson()]);
+    expect(task.toJson().topics).toEqual([TopicDetail.fromJson({ id: 't1' }).toJson()]);
   });
 
   it('a task board holds its models, which write themselves in its text form', () => {

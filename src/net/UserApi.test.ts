@@ -75,12 +75,12 @@ describe('routes through the stand-in', () => {
     ['showIdentity', () => UserApi.showIdentity(1), { method: 'POST', path: 'show-identity', body: { identity_id: 1 } }, none],
     ['fetchTasks (points)', () => UserApi.fetchTasks(false), { method: 'GET', path: 'tasks', query: { show_type: 'user_point_task' } }, (d) => {
       expect((d as TaskItem[])[0]).toBeInstanceOf(TaskItem);
-      expect(d).toMatchObject([{ task_type: 'release_relation', is_finished: false }, { task_type: 'comment', is_finished: true }]);
+      expect((d as TaskItem[]).slice(0, 2)).toMatchObject([{ task_type: 'release_relation', is_finished: false }, { task_type: 'comment', is_finished: true }]);
     }],
     ['fetchTasks (sunflowers)', () => UserApi.fetchTasks(true), { method: 'GET', path: 'tasks', query: { show_type: 'flower_task' } }, (d) => {
       expect(d).toBeInstanceOf(TaskBoard);
       const board = d as TaskBoard;
-      expect([board.newer_task.length, board.daily_task.length, board.common_task.length]).toEqual([1, 1, 0]);
+      expect([board.newer_task.length, board.daily_task.length, board.common_task.length]).toEqual([1, 6, 5]);
       expect(board.topic_task?.topics[0].title).toBe('城市漫步');
     }],
     ['fetchFlowers', () => UserApi.fetchFlowers(), { method: 'GET', path: 'flowers' }, none],
@@ -308,7 +308,7 @@ describe('counters brought by task and balance replies', () => {
     const me = standIn.signIn({ o_s_flower_num: 0, user_point: 0, user_level: 1 });
     await UserApi.fetchTasks(true);
     await UserApi.fetchTasks(false);
-    expect(me).toMatchObject({ o_s_flower_num: 12, user_point: 320, user_level: 3 });
+    expect(me).toMatchObject({ o_s_flower_num: 12, user_point: 320, user_level: 2 });
   });
 
   it.each([

@@ -36,7 +36,7 @@ function announceBadge(payload: JsonMap, catalogueLookup: (badge: Badge) => Badg
     debugLog('badge push without a catalogue entry: ', payload.content);
     return;
   }
-  if (definition.badge_name === DELAYED_BADGE) setTimeout(() => AppEventBus.fire(definition), DELAYED_BADGE_MS);
+  if (definition.name === DELAYED_BADGE) setTimeout(() => AppEventBus.fire(definition), DELAYED_BADGE_MS);
   else AppEventBus.fire(definition);
 }
 

@@ -195,7 +195,7 @@ describe('centre dialog', () => {
 
   it('an award without a definition shows nothing and reports itself closed', async () => {
     const onClosed = jest.fn();
-    await act(() => AppDialogs.showAwardDialog(null, false, { badge: AppDialogs.findBadgeDefinition({ group_id: 99, level: 1 }), onClosed }));
+    await act(() => AppDialogs.showAwardDialog(null, false, { badge: AppDialogs.findBadgeDefinition({ badge_name: '无此勋章', level: 1 }), onClosed }));
     await flush();
     expect(stack()).toEqual(['LoginScreen']);
     expect(onClosed).toHaveBeenCalledTimes(1);
@@ -295,13 +295,15 @@ describe('findBadgeDefinition', () => {
 
   it.each([
     ['no badge', null, null],
-    ['an unknown series', { group_id: 9, level: 1 }, null],
-    ['level 0', { group_id: 2, level: 0 }, null],
-    ['a level beyond the series', { group_id: 5, level: 3 }, null],
-    ['no level', { group_id: 5, level: null }, null],
-    ['level 1', { group_id: 5, level: 1 }, '初谈'],
-    ['the last level', { group_id: 2, level: 3 }, '妙笔'],
+    ['no name', { badge_name: null, level: 1 }, null],
+    ['a name no series holds', { badge_name: '无名', level: 1 }, null],
+    ['level 0', { badge_name: '常写', level: 0 }, null],
+    ['a level beyond the series', { badge_name: '健谈', level: 3 }, null],
+    ['no level', { badge_name: '健谈', level: null }, null],
+    ['a fractional level', { badge_name: '健谈', level: 1.5 }, null],
+    ['level 1 of the series holding the name', { badge_name: '健谈', level: 1 }, '初谈'],
+    ['the last level', { badge_name: '初写', level: 3 }, '妙笔'],
   ])('%s', (_case, badge, name) => {
-    expect(AppDialogs.findBadgeDefinition(badge, catalogue)?.badge_name ?? null).toBe(name);
+    expect(AppDialogs.findBadgeDefinition(badge, catalogue)?.name ?? null).toBe(name);
   });
 });

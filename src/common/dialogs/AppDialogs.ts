@@ -34,7 +34,7 @@ type ViewContext = object | null | undefined;
 
 /** The parts of a held badge that pick its catalogue entry. */
 interface BadgeRef {
-  group_id?: number | null;
+  badge_name?: string | null;
   level?: number | null;
 }
 
@@ -190,16 +190,19 @@ export const AppDialogs = {
     AppDialogs.showCentreDialog(context, createElement(PrivacyConsentCard, { onOpenPolicy }), true);
   },
 
-  /** The series that carries the badge's number, at position level − 1; none when out of range. */
+  /**
+   * The series that holds a badge of the badge's name, at position level − 1; none when no series
+   * holds the name or the level lies outside the series (a stale or bad record).
+   */
   findBadgeDefinition(
     badge: BadgeRef | null | undefined,
     catalogue: ReadonlyMap<string, readonly BadgeDefinition[]> = DialogViews.current.badgeCatalogue,
   ): BadgeDefinition | null {
-    if (!badge) return null;
+    if (!badge?.badge_name) return null;
     for (const series of catalogue.values()) {
-      if (!series.some((d) => d.group_id === badge.group_id)) continue;
+      if (!series.some((d) => d.name === badge.badge_name)) continue;
       const level = badge.level ?? 0;
-      return level >= 1 && level <= series.length ? series[level - 1] : null;
+      return Number.isInteger(level) && level >= 1 && level <= series.length ? series[level - 1] : null;
     }
     return null;
   },
