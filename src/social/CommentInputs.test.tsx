@@ -7,7 +7,7 @@ import { CommentReplyInput } from './CommentReplyInput';
 import type { CommentSheetOptions } from './CommentSheetHost';
 
 function sheet(options: Partial<CommentSheetOptions> = {}) {
-  const props = { draft: '', replyTarget: null, startInEmoji: false, onChanged: jest.fn(), onSend: jest.fn(), onClose: jest.fn(), ...options };
+  const props = { draft: '', replyTarget: null, startInEmoji: false, ...options, onChanged: jest.fn(), onSend: jest.fn(), onClose: jest.fn() };
   render(<CommentReplyInput {...props} />);
   return props;
 }

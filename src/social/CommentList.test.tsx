@@ -28,7 +28,7 @@ describe('the comment list of its own', () => {
   it('titles the count and closes with the content once the count changed', async () => {
     const link = Link.fromJson({ id: '2001', comment_num: 23 });
     const closed = await openList(link);
-    expect(await screen.findByText('全部23条评论', {}, hidden)).toBeTruthy();
+    expect(await screen.findByText('全部23条评论', hidden)).toBeTruthy();
     await untilInAct(() => screen.queryAllByTestId('comment-6001', hidden).length > 0);
     link.comment_num = 24;
     await act(async () => fireEvent.press(screen.getByTestId('page-header-back', hidden)));
@@ -44,7 +44,7 @@ describe('the comment list of its own', () => {
 
   it('shows the empty view at once for content without comments, asking for nothing', async () => {
     await openList(Link.fromJson({ id: '2010', comment_num: 0 }));
-    expect(await screen.findByText('还没有评论，赶快来说点什么吧~', {}, hidden)).toBeTruthy();
+    expect(await screen.findByText('还没有评论，赶快来说点什么吧~', hidden)).toBeTruthy();
     expect(stand.requests.filter((r) => r.path.includes('comments'))).toHaveLength(0);
   });
 });
