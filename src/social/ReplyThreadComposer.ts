@@ -34,6 +34,8 @@ export abstract class ReplyThreadComposer extends CommentComposer<ReplyTarget> {
 
   /** Deleted by the head item: shown as deleted, and the lists below told. */
   headDeleted(shown: Comment): void {
+    // The head item draws a copy of the comment: both read as deleted.
+    shown.delete_status = 1;
     this.comment.delete_status = 1;
     this.notifyListeners();
     AppEventBus.fire(new AppEvent(CommentEvents.deleteComment, shown));

@@ -207,7 +207,7 @@ describe('the dialogue of two users', () => {
     const d = dialogue(CommentWithReplies.fromJson({ id: '6001' }));
     await d.load();
     d.headDeleted();
-    expect(d.comment.delete_status).toBe(1);
+    expect([d.comment.delete_status, d.head.delete_status]).toEqual([1, 1]);
     expect(events.map((e) => [e.name, e.payload])).toEqual([[CommentEvents.deleteComment, d.head]]);
   });
 });
