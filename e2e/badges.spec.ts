@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -130,8 +128,8 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');
     await page.screenshot({ path: 'test-results/task-centre.png' });
     await centre.getByTestId('task-station-0-go').click();
-    await expect(page.getByTestId('topic-detail-screen')).toContainText('城市漫步');
-    await page.getByTestId('topic-detail-screen').getByTestId('page-header-back').click();
+    await expect(page.getByTestId('topic-detail-screen').getByTestId('topic-title')).toHaveText('城市漫步');
+    await page.getByTestId('topic-back').click();
 
     await centre.getByText('太阳花明细').click();
     const ledger = page.getByTestId('sunflower-ledger-page');

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const savedSignIn = (hoursAgo: number) =>
   JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });
@@ -88,11 +86,13 @@ test.describe('tabs', () => {
 
 test.describe('launch links of the web build', () => {
   test('the query type=topic with id and title opens the topic screen about 300 ms after the start', async ({ page }) => {
-    await openHome(page, 1, '/?type=topic&id=12&title=%E7%94%B5%E5%8F%B0abc');
+    await openHome(page, 1, '/?type=topic&id=9001&title=%E7%94%B5%E5%8F%B0abc');
     const homeAt = Date.now();
     await expect(page.getByTestId('topic-detail-screen')).toBeVisible();
     expect(Date.now() - homeAt).toBeGreaterThanOrEqual(200);
-    await expect(page.getByText('电台 电台abc (12)')).toBeVisible();
+    // The link's title heads the collapsed bar; the header shows the station's own.
+    await expect(page.getByTestId('topic-top-title')).toHaveText('电台abc');
+    await expect(page.getByTestId('topic-title')).toHaveText('自然');
     await page.screenshot({ path: 'test-results/home-launch-topic.png' });
   });
 

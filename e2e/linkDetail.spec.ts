@@ -1,6 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, type Route, seedPreferences, swipeLeft, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -80,7 +78,12 @@ test.describe('the link detail screen', () => {
     await expect(page.getByTestId('link-detail-previous')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'test-results/link-detail-pair-first.png' });
 
-    await next(page, 17);
+    // A swipe moves on (a fast fling on a loaded machine may pass two cards); the counter names the card in view.
+    await swipeLeft(page);
+    await expect(counter(page)).not.toHaveText('1/20');
+    const shown = Number((await counter(page).innerText()).split('/')[0]);
+    await expect(page.getByText(`第${shown}条`, { exact: false })).toBeInViewport();
+    await next(page, 18 - shown);
     await expect(counter(page)).toHaveText('18/20');
     expect(await pairPages(page)).toEqual(['0/']);
     await next(page, 1);

@@ -130,13 +130,18 @@ export function LoginScreen() {
                 onPress={() => state.submit()}
                 testID="login-submit"
               />
-              <Text style={[styles.link, link]} onPress={() => state.toggleMode()} testID="login-mode-link">
+              <View style={styles.wideGap} />
+              <Text style={[styles.link, link]} numberOfLines={1} onPress={() => state.toggleMode()} testID="login-mode-link">
                 {login ? '立即注册' : '立即登录'}
               </Text>
               {login && (
                 <>
-                  <Text style={[styles.separator, link]}>|</Text>
-                  <Text style={[styles.link, link]} onPress={() => state.openForgotPassword()} testID="login-forgot">
+                  <View style={styles.gap} />
+                  <Text style={[styles.link, link]} numberOfLines={1}>
+                    |
+                  </Text>
+                  <View style={styles.gap} />
+                  <Text style={[styles.link, link]} numberOfLines={1} onPress={() => state.openForgotPassword()} testID="login-forgot">
                     忘记密码
                   </Text>
                 </>
@@ -174,8 +179,10 @@ const styles = StyleSheet.create({
   },
   form: { marginRight: 24 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: AppColors.accent, marginLeft: 14 },
-  separator: { color: AppColors.accent, marginLeft: 8, marginRight: -6 },
+  // On a narrow screen the gaps give way; the links keep their words on one line.
+  link: { color: AppColors.accent, flexShrink: 0 },
+  wideGap: { width: 14, minWidth: 4, flexShrink: 1 },
+  gap: { width: 8, minWidth: 3, flexShrink: 1 },
   agreement: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   notice: { color: AppColors.textGrey },
   policy: { color: AppColors.accent },

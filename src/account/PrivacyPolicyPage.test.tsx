@@ -28,7 +28,9 @@ describe('privacy policy page', () => {
 
   it('draws every block in the scrolling body under the title "隐私政策"', () => {
     render(<PrivacyPolicyPage />);
-    expect(screen.getByText('隐私政策')).toBeTruthy();
+    // The shared header, its title beside the back control like every other page's.
+    expect(screen.getByTestId('page-header-title')).toHaveTextContent('隐私政策');
+    expect(screen.getByTestId('page-header-back')).toBeTruthy();
     for (const block of PrivacyPolicyText) expect(screen.getByText(block.text)).toBeTruthy();
     const heading = StyleSheet.flatten(screen.getByText('1.适用范围').props.style);
     expect(heading.fontWeight).toBe('bold');

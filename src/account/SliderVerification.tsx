@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -66,11 +66,15 @@ export function SliderVerification({ onResult }: SliderVerificationProps) {
   );
 }
 
+// A finger on the slider drags the thumb only: no page pan, no browser back swipe on the web.
+const ownDrag = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} });
+
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#EEEEEE', justifyContent: 'center' },
+  track: { backgroundColor: '#EEEEEE', justifyContent: 'center', ...ownDrag },
   fill: { position: 'absolute', left: 0, top: 0, backgroundColor: GREEN },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   thumb: {
+    ...ownDrag,
     position: 'absolute',
     top: 0,
     backgroundColor: AppColors.white,

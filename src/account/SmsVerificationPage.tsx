@@ -45,12 +45,20 @@ export function SmsVerificationPage({ type, phone, phoneResetToken }: SmsVerific
           contentContainerStyle={{ paddingHorizontal: UiUtils.scaleWidth(75), paddingTop: UiUtils.scaleWidth(100) }}
         >
           <AppText text="输入验证码" size={22} color={AppColors.text} fontWeight="600" />
-          <Text style={[styles.sentRow, { fontSize: small, marginTop: UiUtils.scaleWidth(30) }]}>
-            <Text style={{ color: AppColors.textGrey }}>{`已发送至手机号 ${phone} `}</Text>
-            <Text testID="sms-resend" style={{ color: state.resendColor }} onPress={() => void state.resend()}>
+          {/* Two units: when the row is too narrow the countdown moves down whole. */}
+          <View style={[styles.sentRow, { marginTop: UiUtils.scaleWidth(30), columnGap: small / 3 }]}>
+            <Text style={[styles.sentText, { fontSize: small, color: AppColors.textGrey }]} numberOfLines={1}>
+              {`已发送至手机号 ${phone} `}
+            </Text>
+            <Text
+              testID="sms-resend"
+              style={[styles.sentText, { fontSize: small, color: state.resendColor }]}
+              numberOfLines={1}
+              onPress={() => void state.resend()}
+            >
               {state.resendText}
             </Text>
-          </Text>
+          </View>
           <TextInput
             testID="sms-code-input"
             value={state.code}
@@ -81,7 +89,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   art: { position: 'absolute', left: 0, bottom: 0 },
-  sentRow: { textAlign: 'center' },
+  sentRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  sentText: { flexShrink: 0 },
   code: {
     textAlign: 'center',
     fontWeight: '700',

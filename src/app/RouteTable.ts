@@ -24,17 +24,22 @@ import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
+import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -73,6 +78,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SmsVerificationPage', SmsVerificationPage],
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
+  ['SearchInputPage', SearchInputPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
@@ -86,10 +92,15 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
+  ['PhotoLibraryPicker', PhotoLibraryPicker],
+  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
+  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
@@ -101,7 +112,6 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TaskCentrePage', TaskCentrePage],
   ['SunflowerLedgerPage', SunflowerLedgerPage],
   ['StationPicker', StationPicker],
-  ['PersonalInfoEditor', PersonalInfoEditor],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],

@@ -5,6 +5,7 @@ import type { PageRoute } from '../common/core/PageRoute';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { UiUtils } from '../common/kit/UiUtils';
+import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
@@ -98,6 +99,8 @@ const TABLE: [string, MenuAction][] = [
   ],
   ['collect', collect],
   ['lookAll', passOn],
+  ['lookDesc', (context, data) => KeywordDescriptionsDialog.show(context, data as Link)],
+  // The profile page asks first itself, in its callback.
   ['blacklist', passOn],
   // The comment item deletes the comment in its callback; nothing is sent here.
   ['deleteComment', (context, _data, callback) => confirmThen(context, '确认删除该评论', '评论删除后将无法恢复', () => callback?.())],

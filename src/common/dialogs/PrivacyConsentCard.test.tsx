@@ -43,7 +43,7 @@ describe('privacy consent', () => {
     await act(() => AppGlobals.navigator.ref.goBack());
     expect(stack()).toEqual(['LoginScreen', 'CentreDialog']);
     await tap(screen.getByTestId('privacy-consent-link', hidden));
-    await tap(screen.getByTestId('page-back', hidden));
+    await tap(screen.getByTestId('page-header-back', hidden));
     expect(stack()).toEqual(['LoginScreen', 'CentreDialog']);
     expect(screen.getByText('同意并继续', hidden)).toBeTruthy();
   });

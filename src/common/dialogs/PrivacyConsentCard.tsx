@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { exitApp } from '../../platform/AppExit';
 import { AppGlobals } from '../core/AppGlobals';
@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
   title: { color: AppColors.text, fontWeight: '600', textAlign: 'center', marginTop: 22 },
   body: { color: '#666666', marginTop: 14, marginHorizontal: 22, marginBottom: 22 },
-  link: { color: AppColors.accent },
+  // The line breaks before the link rather than inside its name.
+  link: { color: AppColors.accent, ...Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle }) },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD', height: 50 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },

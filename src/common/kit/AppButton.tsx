@@ -60,7 +60,10 @@ export function AppButton(props: AppButtonProps) {
           type === ButtonType.disable && { backgroundColor: frameColor },
         ]}
       >
+        {/* A label keeps its words on one line: a button too narrow shows an ellipsis, never half a word. */}
         <AppText
+          ellipsis
+          joinLines={false}
           text={props.text}
           size={props.fontSize}
           lineHeight={props.lineHeight ?? 1.25}
