@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -33,16 +31,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1200);
 }
 
-let pageErrors: string[];
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(m.text());
-  });
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test.describe('the comments of a link', () => {
   test('page 20 then 3; an emoji comment goes on top and counts', async ({ page }) => {

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '', o_s_flower_num: 0 });
 
@@ -19,16 +17,9 @@ async function openDialog(page: Page): Promise<void> {
   await expect(page.getByTestId('sunflower-dialog')).toBeVisible();
 }
 
-let pageErrors: string[];
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(m.text());
-  });
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test.describe('the sunflower dialog', () => {
   test('shows the balance it fetched, and two sunflowers go to the link on its praise route', async ({ page }) => {
