@@ -44,7 +44,14 @@ import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { AboutPage } from '../profile/AboutPage';
 import { BlacklistPage } from '../profile/BlacklistPage';
+import { FaqAnswerPage } from '../profile/FaqAnswerPage';
+import { FaqList } from '../profile/FaqList';
+import { FeedbackForm } from '../profile/FeedbackForm';
+import { HelpFeedbackPage } from '../profile/HelpFeedbackPage';
+import { MyFeedbackList } from '../profile/MyFeedbackList';
+import { SettingsPage } from '../profile/SettingsPage';
 import { FollowListScreen } from '../profile/FollowListScreen';
 import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
@@ -126,6 +133,13 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['FavoriteFolderEditor', FavoriteFolderEditor],
   ['FollowListScreen', FollowListScreen],
   ['BlacklistPage', BlacklistPage],
+  ['SettingsPage', SettingsPage],
+  ['AboutPage', AboutPage],
+  ['HelpFeedbackPage', HelpFeedbackPage],
+  ['FaqList', FaqList],
+  ['FaqAnswerPage', FaqAnswerPage],
+  ['FeedbackForm', FeedbackForm],
+  ['MyFeedbackList', MyFeedbackList],
   ['UserProfilePage', UserProfilePage],
 ];
 

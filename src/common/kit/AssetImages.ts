@@ -1,6 +1,7 @@
 // Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.
 /** Every picture under assets/images/, by its name below that folder. */
 export const AssetImages: Record<string, number> = {
+  'about_logo.png': require('../../../assets/images/about_logo.png'),
   'badge_color/1-1.png': require('../../../assets/images/badge_color/1-1.png'),
   'badge_color/10-1.png': require('../../../assets/images/badge_color/10-1.png'),
   'badge_color/10-2.png': require('../../../assets/images/badge_color/10-2.png'),
