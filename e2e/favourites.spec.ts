@@ -1,6 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, type Locator, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',

@@ -63,6 +63,10 @@ test.describe('the link detail screen', () => {
     expect(Date.now() - shownAt).toBeLessThan(4500);
     await page.waitForTimeout(1500);
     expect(await requestsTo(page, 'POST', 'relations/2101/read')).toHaveLength(1);
+
+    // Its two talk records are a tap away.
+    await page.getByTestId('floating-logo').click();
+    await expect(page.getByTestId('keyword-pair-talk-records')).toBeVisible();
   });
 
   test('a pair of 25 shows 20, asks for offset 20 on card 19, then counts 25', async ({ page }) => {
@@ -124,6 +128,18 @@ test.describe('the link detail screen', () => {
     await page.screenshot({ path: 'test-results/link-detail-other-menu.png' });
     await page.getByText('举报', { exact: true }).click();
     await expect(page.getByTestId('report-screen')).toBeVisible();
+  });
+
+  test('查看关键词描述 shows both keywords of the link on screen', async ({ page }) => {
+    await openDetail(page, { id: '2101' });
+    await openMenu(page);
+    await page.getByText('查看关键词描述', { exact: true }).click();
+    const dialog = page.getByTestId('keyword-descriptions-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('灯火', { exact: false }).first()).toBeVisible();
+    await expect(dialog.getByText('归人', { exact: false }).first()).toBeVisible();
+    await expect(dialog).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: 'test-results/link-detail-descriptions.png' });
   });
 
   test('a deleted link shows that it is gone, without menu or buttons', async ({ page }) => {
