@@ -1,4 +1,4 @@
-import { expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { allowConsoleError, expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -148,6 +148,7 @@ test('without WeChat the share says so; the search icon searches links in the st
 });
 
 test('a station that does not load offers a retry, which asks again', async ({ page }) => {
+  allowConsoleError(page, /status of 404.*topics\/12$/);
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto(`/?type=topic&id=12&title=${encodeURIComponent('不存在')}`);
   const failed = page.getByText('数据加载失败,点击重试');

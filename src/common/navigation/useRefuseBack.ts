@@ -9,7 +9,9 @@ import { useEffect, useRef } from 'react';
 export function useRefuseBack(refuse: boolean, onRefused?: () => void): void {
   const navigation = useNavigation();
   const handler = useRef(onRefused);
-  handler.current = onRefused;
+  useEffect(() => {
+    handler.current = onRefused;
+  });
   useEffect(() => {
     if (!refuse) return;
     return navigation.addListener('beforeRemove', (e) => {
