@@ -50,6 +50,10 @@ test.describe('the badge wall', () => {
     // The series opens on the last held badge's level.
     await expect(page.getByTestId('badge-earned')).toHaveText(/^于 2024-03-0\d 获得$/);
     await page.screenshot({ path: 'test-results/badge-series.png' });
+    // One page on: the next level, also held.
+    await page.getByTestId('badge-grid-pager').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.65 }));
+    await expect(page.getByTestId('badge-grid').getByText('言之有物', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('badge-grid').getByText('累计添加联系50个以上')).toBeVisible();
     await page.getByTestId('badge-grid').getByTestId('page-header-back').click();
 
     await wall.getByTestId('wall-menu').click();
@@ -118,6 +122,10 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(v2.getByText('还差1680点回合值可升级V3')).toBeVisible();
     await expect(screen.getByTestId('level-task-0')).toContainText('添加联系');
     await page.screenshot({ path: 'test-results/user-level.png' });
+    await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).not.toBeInViewport({ ratio: 1 });
+    // The next card: V3, not reached.
+    await screen.getByTestId('level-cards').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.9 }));
+    await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).toBeInViewport({ ratio: 1 });
   });
 
   test('the task centre groups its tasks, opens a station and shows the ledger', async ({ page }) => {

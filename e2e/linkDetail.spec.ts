@@ -126,6 +126,18 @@ test.describe('the link detail screen', () => {
     await expect(page.getByTestId('report-screen')).toBeVisible();
   });
 
+  test('查看关键词描述 shows both keywords of the link on screen', async ({ page }) => {
+    await openDetail(page, { id: '2101' });
+    await openMenu(page);
+    await page.getByText('查看关键词描述', { exact: true }).click();
+    const dialog = page.getByTestId('keyword-descriptions-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('灯火', { exact: false }).first()).toBeVisible();
+    await expect(dialog.getByText('归人', { exact: false }).first()).toBeVisible();
+    await expect(dialog).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: 'test-results/link-detail-descriptions.png' });
+  });
+
   test('a deleted link shows that it is gone, without menu or buttons', async ({ page }) => {
     await openDetail(page, { id: '2126' });
     await expect(page.getByText('此联系不存在或者已被作者删除')).toBeVisible();

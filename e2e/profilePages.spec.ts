@@ -1,4 +1,4 @@
-import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { allowConsoleError, apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 // A 1 × 1 PNG, the picture chosen from the "library".
@@ -33,6 +33,16 @@ test('the own page shows the header, its counters and entries, and leads to the 
   await expect(page.getByText('联系(45)')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-my-page.png' });
+  for (const [control, screen] of [
+    ['profile-entry-task', 'task-centre-page'],
+    ['profile-entry-level', 'user-level-screen'],
+    ['my-profile-settings', 'settings-page'],
+  ]) {
+    await page.getByTestId(control).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId(screen).getByTestId('page-header-back').first().click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
   await page.getByTestId('profile-signature').click();
   await expect(page.getByTestId('profile-edit-dialog')).toBeVisible();
   await expect(page.getByText('对这个世界说一句话').first()).toBeVisible();
@@ -100,6 +110,7 @@ test('a chosen picture is uploaded and saved as the avatar; a storage refusal sa
   expect(posts.at(-1)).toMatchObject({ key: 'avatar/1001.jpg', type: 'image/jpeg', status: 200 });
 
   await page.request.post(`${apiUrl}/__test/storage-faults`, { data: { match: 'avatar', status: 403 } });
+  allowConsoleError(page, /status of 403/);
   await choose();
   await expect(page.getByTestId('toast')).toHaveText('上传失败');
   expect(await profilePuts(page)).toHaveLength(1);

@@ -19,6 +19,7 @@ import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
+import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
@@ -32,6 +33,7 @@ import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
 import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
@@ -55,6 +57,9 @@ import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { CommentDetailScreen } from '../social/CommentDetailScreen';
+import { CommentList } from '../social/CommentList';
+import { CommentReplies } from '../social/CommentReplies';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
@@ -90,6 +95,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
@@ -117,6 +123,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
+  ['ReportDoneView', ReportDoneView],
+  ['CommentList', CommentList],
+  ['CommentReplies', CommentReplies],
+  ['CommentDetailScreen', CommentDetailScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
   ['FavoriteFoldersTab', FavoriteFoldersTab],
   ['FavoriteFolderScreen', FavoriteFolderScreen],
