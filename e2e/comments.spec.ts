@@ -91,6 +91,26 @@ test.describe('the comments of a link', () => {
     expect(requests.some((r) => r.path === 'comment-detail/relations/2001/comments/6001/user_a/1003/user_b/1001' && r.query.reply_id === '7002')).toBe(true);
   });
 
+  test('a reply deleted in the dialogue is gone from all replies and from the list too', async ({ page }) => {
+    await openComments(page);
+    await item(page, '6001').getByText('查看全部5条回复').click();
+    await page.getByTestId('comment-7002').getByText('查看对话').click();
+    await expect(page.getByTestId('comment-detail-screen')).toBeVisible();
+    const dialogue = page.getByTestId('comment-detail-screen');
+    await dialogue.getByTestId('comment-7002').getByTestId('comment-more').click();
+    await page.getByTestId('menu-item-deleteComment').click();
+    await page.getByText('确定').click();
+    await expect(dialogue.getByTestId('comment-7002')).toHaveCount(0);
+    await dialogue.getByTestId('page-header-back').click();
+    const replies = page.getByTestId('comment-replies');
+    await expect(replies.getByTestId('comment-7001')).toBeVisible();
+    await expect(replies.getByTestId('comment-7002')).toHaveCount(0);
+    await replies.getByTestId('page-header-back').click();
+    await expect(item(page, '6001').getByTestId('comment-7003')).toBeVisible();
+    await expect(item(page, '6001').getByTestId('comment-7002')).toHaveCount(0);
+    expect((await loggedRequests(page)).some((r) => r.method === 'DELETE' && r.path === 'relations/2001/comments/6001/comment_replies/7002')).toBe(true);
+  });
+
   test('the own comment is deleted after the confirmation', async ({ page }) => {
     await openComments(page);
     await item(page, '6001').getByTestId('comment-more').first().click();
@@ -117,4 +137,25 @@ test.describe('the comments of a link', () => {
     const reports = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/report'));
     expect(reports.map((r) => [r.path, r.body])).toEqual([['relations/2001/comments/6002/report', { report_type: '其他', report_reason: '' }]]);
   });
+});
+
+test('a link is reported from its detail menu, and the close control leaves both report pages', async ({ page }) => {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab-0')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open('LinkDetailScreen', { id: '2101' }));
+  await page.getByTestId('link-detail-menu').click();
+  await page.getByTestId('menu-item-report').click();
+  await expect(page.getByTestId('report-title')).toHaveText('举报联系《灯火 - 归人》');
+  // Without a reason nothing is sent.
+  await page.getByTestId('report-submit').click();
+  await page.getByText('抄袭').click();
+  await page.getByTestId('report-description').fill('和另一条一模一样');
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByTestId('report-done')).toBeVisible();
+  const reports = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path.endsWith('/report'));
+  expect(reports.map((r) => [r.path, r.body])).toEqual([['relations/2101/report', { report_type: '抄袭', report_reason: '和另一条一模一样' }]]);
+  await page.getByTestId('report-done').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('report-screen')).toHaveCount(0);
+  await expect(page.getByTestId('link-detail-screen')).toBeVisible();
 });

@@ -14,14 +14,12 @@ async function post(page: Page, route: string, body: unknown = {}): Promise<void
   expect(res.ok()).toBeTruthy();
 }
 
-const countRequests = async (page: Page) => (await loggedRequests(page)).filter((r) => r.path === 'messages-count').length;
-
 /** Account 1001's home, with its socket authenticated. */
 async function openHome(page: Page, preferences: Record<string, string> = {}, path = '/'): Promise<void> {
   await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignIn, ...preferences });
   await page.goto(path);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect.poll(async () => (await authFrames(page)).length).toBe(1);
+  await expect.poll(async () => (await authFrames(page)).length).toBeGreaterThanOrEqual(1);
 }
 
 /** A socket of another account, as its own phone would hold it; `talk` sends one turn and waits for the reply. */
@@ -61,6 +59,22 @@ test('notice pushes raise the unread badge on "我的"', async ({ page }) => {
   await page.screenshot({ path: 'test-results/realtime-notice-badge.png' });
 });
 
+test('a badge push shows its award; "完美人生" comes 2 s after its push', async ({ page }) => {
+  await openHome(page);
+  await post(page, 'push/1001', { com: 'badge', data: { content: { group_id: 6, badge_name: '海滩拾贝', create_at: '2024-03-05 12:00:00', level: 1 } } });
+  await expect(page.getByTestId('new-badge-dialog').getByText('海滩拾贝')).toBeVisible();
+  await page.screenshot({ path: 'test-results/realtime-badge-award.png' });
+  await page.getByTestId('new-badge-dialog').click();
+  await expect(page.getByTestId('new-badge-dialog')).toHaveCount(0);
+  // A badge the catalogue lacks shows nothing.
+  await post(page, 'push/1001', { com: 'badge', data: { content: { group_id: 99, badge_name: '无名', level: 1 } } });
+  const pushedAt = Date.now();
+  await post(page, 'push/1001', { com: 'badge', data: { content: { group_id: 5, badge_name: '完美人生', create_at: '2024-03-05 12:00:00', level: 1 } } });
+  await expect(page.getByTestId('new-badge-dialog').getByText('完美人生')).toBeVisible();
+  expect(Date.now() - pushedAt).toBeGreaterThanOrEqual(1_900);
+  await expect(page.getByTestId('new-badge-dialog')).toHaveCount(1);
+});
+
 test('a "logout" push signs out to the login screen with the warning', async ({ page }) => {
   // A phone that has signed in before: the login screen opens without the privacy consent.
   await openHome(page, { isRegister: 'true' });
@@ -74,19 +88,32 @@ test('a "logout" push signs out to the login screen with the warning', async ({ 
 });
 
 test('a socket the server closes comes back once, authenticated, and the counts are asked again', async ({ page }) => {
+  // What this page itself opens and sends, whatever other pages the machine runs.
+  const sockets: string[][] = [];
+  page.on('websocket', (ws) => {
+    const sent: string[] = [];
+    sockets.push(sent);
+    ws.on('framesent', (f) => sent.push(String(f.payload)));
+  });
+  let asked = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/messages-count')) asked++;
+  });
+  const authOf = (sent: string[]) => sent.map((t) => JSON.parse(t)).filter((f) => f.com === 'auth');
   await openHome(page);
-  await expect.poll(() => countRequests(page)).toBeGreaterThanOrEqual(1);
-  const asked = await countRequests(page);
+  await expect.poll(() => asked).toBeGreaterThanOrEqual(1);
+  const askedBefore = asked;
   await post(page, 'unread/1001', { comment_message_count: 2, talk_comm_message_count: 1 });
   await post(page, 'close-sockets/1001');
-  await expect.poll(async () => (await authFrames(page)).length, { timeout: 15_000 }).toBe(2);
-  await expect.poll(() => countRequests(page)).toBe(asked + 1);
+  await expect.poll(() => sockets.length, { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => authOf(sockets[1]).length).toBe(1);
+  expect(authOf(sockets[1])[0]).toMatchObject({ args: { user_id: '1001', token: 'tok-1001' } });
+  await expect.poll(() => asked).toBe(askedBefore + 1);
   await expect(page.getByTestId('home-tab-4').getByText('2')).toBeVisible();
   await expect(page.getByTestId('home-tab-2').getByText('1')).toBeVisible();
   // Still one socket after a while: the retry loop has stopped.
   await page.waitForTimeout(3_500);
-  expect(await authFrames(page)).toHaveLength(2);
-  expect((await authFrames(page))[1]).toMatchObject({ args: { user_id: '1001', token: 'tok-1001' } });
+  expect(sockets).toHaveLength(2);
 });
 
 test('a partner\'s turn is acknowledged, counted on "谈话" and lands on top of "我的谈话"', async ({ page }) => {

@@ -19,6 +19,7 @@ import { CommentInputBar } from './CommentInputBar';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
+import { animateScroll } from './animateScroll';
 import { useCommentController } from './useCommentController';
 
 export interface CommentDetailScreenProps {
@@ -35,7 +36,6 @@ export interface CommentDetailScreenProps {
 
 const s = UiUtils.scaleWidth;
 const HIGHLIGHT_MS = 2000;
-const scrollCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 function openContent(content: ContentItem, kind: MyContentType): void {
   const id = content.id ?? '';
@@ -74,12 +74,7 @@ export function CommentDetailScreen(props: CommentDetailScreenProps) {
     scrolled.current = true;
     const k = detail.focusIndex;
     const plan = focusScroll(k, row.height, row.y, row.y + row.height - viewport.current);
-    if (!plan) return;
-    // The list animates by hand: a scroll view takes no duration of its own.
-    const from = new Animated.Value(0);
-    if (plan.ms === 0) return scroll.current?.scrollTo({ y: plan.offset, animated: false });
-    from.addListener(({ value }) => scroll.current?.scrollTo({ y: value, animated: false }));
-    Animated.timing(from, { toValue: plan.offset, duration: plan.ms, easing: scrollCurve, useNativeDriver: false }).start();
+    if (plan) animateScroll(scroll.current, 0, plan.offset, plan.ms);
   };
   useEffect(() => {
     if (detail.state !== DialogueState.loaded) return;

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
@@ -21,14 +22,18 @@ const s = UiUtils.scaleWidth;
 
 /** The bar at the foot of a comment screen: the draft, the emoji control and "发布". */
 export function CommentInputBar({ draft, onOpen, onSend, onEmoji, hidden = false }: CommentInputBarProps) {
+  const [opacity] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: hidden ? 0 : 1, duration: 10, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [hidden, opacity]);
   const fontSize = UiUtils.scaleFont(14);
   const textStyle = { fontSize, lineHeight: fontSize * 1.6, color: AppColors.text };
   return (
-    <View
+    <Animated.View
       testID="comment-input-bar"
       style={[
         styles.bar,
-        { maxHeight: s(draft === '' ? 100 : 150) + AppGlobals.windowPadding.bottom / 2, paddingBottom: AppGlobals.windowPadding.bottom / 2, opacity: hidden ? 0 : 1 },
+        { maxHeight: s(draft === '' ? 100 : 150) + AppGlobals.windowPadding.bottom / 2, paddingBottom: AppGlobals.windowPadding.bottom / 2, opacity },
       ]}
     >
       <Pressable onPress={onEmoji} testID="comment-bar-emoji" accessibilityRole="button" accessibilityLabel="表情" style={styles.side}>
@@ -44,7 +49,7 @@ export function CommentInputBar({ draft, onOpen, onSend, onEmoji, hidden = false
       <Pressable onPress={onSend} testID="comment-bar-send" accessibilityRole="button" style={styles.side}>
         <AppText text="发布" size={14} color={draft === '' ? '#CCCCCC' : AppColors.accent} />
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 

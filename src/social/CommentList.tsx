@@ -16,6 +16,7 @@ import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import { CommentListController } from './CommentListController';
 import { contentOf, kindOf } from './commentScreenArgs';
+import { animateScroll } from './animateScroll';
 import { useCommentController } from './useCommentController';
 import { useLeaveWith } from './useLeaveWith';
 
@@ -100,7 +101,7 @@ function EmbeddedComments(props: { list: CommentListController; headerViews: Rea
     if (revealed.current || !props.reveal || list.commentCount <= 0 || separatorY.current === null || viewport === 0) return;
     revealed.current = true;
     const at = revealOffset(separatorY.current, AppGlobals.screenSize.height, Math.max(0, content - viewport));
-    if (at !== null) scroll.current?.scrollTo({ y: at, animated: true });
+    if (at !== null) animateScroll(scroll.current, 0, at, 100);
   };
   useEffect(reveal);
   const end = (y: number, viewport: number, height: number) => {

@@ -85,9 +85,11 @@ export class CommentListController extends CommentComposer<CommentWithReplies> {
       this.content.comment_num = this.commentCount + 1;
       target.reply_num = (target.reply_num ?? 0) + 1;
       target.comment_replies.push(result);
+      this.comments.notifyListeners();
     } else if (result instanceof CommentWithReplies) {
       this.content.comment_num = this.commentCount + 1;
       this.comments.prepend(result);
+      this.comments.notifyListeners();
     }
   }
 
