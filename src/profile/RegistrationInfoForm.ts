@@ -12,9 +12,9 @@ import { UserApi } from '../net/UserApi';
 import { AvatarChoice } from './AvatarChoice';
 
 /** `special_type`: 0 学生, 1 老师, 2 我已毕业. */
-export const IDENTITY_NAMES: Record<number, string> = { 0: '学生', 1: '老师', 2: '我已毕业' };
+const IDENTITY_NAMES: Record<number, string> = { 0: '学生', 1: '老师', 2: '我已毕业' };
 
-export const REGISTRATION_LIMITS = { username: 7, staffNumber: 12, studentNumber: 13, text: 20 };
+const REGISTRATION_LIMITS = { username: 7, staffNumber: 12, studentNumber: 13, text: 20 };
 
 /** The product's name, the second keyword of a new user's first link. */
 const PRODUCT_NAME = 'Corvane';
@@ -24,6 +24,8 @@ const PRODUCT_NAME = 'Corvane';
  * its completeness, and the one submit that completes the account.
  */
 export class RegistrationInfoForm extends ChangeNotifier {
+  static readonly identityNames = IDENTITY_NAMES;
+  static readonly limits = REGISTRATION_LIMITS;
   image: string;
   /** The cropped avatar while one is chosen; its path is then the image. */
   pickedFile: string | null = null;
