@@ -63,6 +63,10 @@ test.describe('the link detail screen', () => {
     expect(Date.now() - shownAt).toBeLessThan(4500);
     await page.waitForTimeout(1500);
     expect(await requestsTo(page, 'POST', 'relations/2101/read')).toHaveLength(1);
+
+    // Its two talk records are a tap away.
+    await page.getByTestId('floating-logo').click();
+    await expect(page.getByTestId('keyword-pair-talk-records')).toBeVisible();
   });
 
   test('a pair of 25 shows 20, asks for offset 20 on card 19, then counts 25', async ({ page }) => {

@@ -33,6 +33,16 @@ test('the own page shows the header, its counters and entries, and leads to the 
   await expect(page.getByText('联系(45)')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-my-page.png' });
+  for (const [control, screen] of [
+    ['profile-entry-task', 'task-centre-page'],
+    ['profile-entry-level', 'user-level-screen'],
+    ['my-profile-settings', 'settings-page'],
+  ]) {
+    await page.getByTestId(control).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId(screen).getByTestId('page-header-back').first().click();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
   await page.getByTestId('profile-signature').click();
   await expect(page.getByTestId('profile-edit-dialog')).toBeVisible();
   await expect(page.getByText('对这个世界说一句话').first()).toBeVisible();

@@ -92,3 +92,13 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
   const size = page.viewportSize()!;
   return box !== null && box.y >= 0 && box.y + box.height <= size.height;
 }
+
+export interface FrameLog {
+  direction: 'in' | 'out';
+  text: string;
+}
+
+/** The websocket frames the stand-in has logged, both ways. */
+export async function socketFrames(page: Page): Promise<FrameLog[]> {
+  return (await page.request.get(`${apiUrl}/__test/frames`)).json();
+}

@@ -19,6 +19,7 @@ import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
+import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
@@ -27,11 +28,14 @@ import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
+import { CornfieldEditor } from '../links/CornfieldEditor';
+import { InviteFollowedUsersPage } from '../links/InviteFollowedUsersPage';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
 import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
@@ -56,6 +60,9 @@ import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { CommentDetailScreen } from '../social/CommentDetailScreen';
+import { CommentList } from '../social/CommentList';
+import { CommentReplies } from '../social/CommentReplies';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
@@ -85,12 +92,15 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
+  ['CornfieldEditor', CornfieldEditor],
+  ['InviteFollowedUsersPage', InviteFollowedUsersPage],
   ['TopicDetailScreen', TopicDetailScreen],
   ['MessageListPage', MessageListPage],
   ['RegistrationInfoEditor', RegistrationInfoEditor],
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
@@ -119,6 +129,10 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
+  ['ReportDoneView', ReportDoneView],
+  ['CommentList', CommentList],
+  ['CommentReplies', CommentReplies],
+  ['CommentDetailScreen', CommentDetailScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
   ['FavoriteFoldersTab', FavoriteFoldersTab],
   ['FavoriteFolderScreen', FavoriteFolderScreen],

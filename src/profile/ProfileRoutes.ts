@@ -1,69 +1,65 @@
+import { BadgeIdentityScreen } from '../badges/BadgeIdentityScreen';
+import { TaskCentrePage } from '../badges/TaskCentrePage';
+import { UserLevelScreen } from '../badges/UserLevelScreen';
 import { AppGlobals } from '../common/core/AppGlobals';
-import { debugLog } from '../common/core/debugLog';
 import type { PageRoute } from '../common/core/PageRoute';
 import { UiUtils } from '../common/kit/UiUtils';
-import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import type { UserProfile } from '../models/UserProfile';
 import { NoticesPage } from '../talks/NoticesPage';
 import { FavoriteFoldersTab } from './FavoriteFoldersTab';
 import { FollowListScreen } from './FollowListScreen';
 import { PersonalInfoEditor } from './PersonalInfoEditor';
+import { SettingsPage } from './SettingsPage';
 
 /** The four entries under the own page's header. */
 export type ProfileEntryKey = 'medal' | 'task' | 'level' | 'atlas';
 
-function open(route: PageRoute | null, name: string): void {
-  if (route) void AppGlobals.navigator.push(route);
-  else debugLog('screen not registered: ', name);
-}
-
-/** A page of the badges and settings side, found by its registered name. */
-function openNamed(name: string, props: object = {}): void {
-  open(ScreenRegistry.routeNamed(name, props), name);
+function open<P extends object>(route: PageRoute<P>): void {
+  void AppGlobals.navigator.push(route);
 }
 
 /** Where the controls of the profile pages lead. */
 export const ProfileRoutes = {
   editor(editSignature: boolean): void {
-    open(UiUtils.pageRoute(PersonalInfoEditor, { editSignature }), 'PersonalInfoEditor');
+    open(UiUtils.pageRoute(PersonalInfoEditor, { editSignature }));
   },
 
   /** 0 the users followed, 1 the followers, of the shown user. */
   followList(user: UserProfile, index: 0 | 1): void {
-    open(UiUtils.pageRoute(FollowListScreen, { user, index }), 'FollowListScreen');
+    open(UiUtils.pageRoute(FollowListScreen, { user, index }));
   },
 
   favorites(): void {
-    open(UiUtils.pageRoute(FavoriteFoldersTab, {}), 'FavoriteFoldersTab');
+    open(UiUtils.pageRoute(FavoriteFoldersTab, {}));
   },
 
   notices(): void {
-    open(UiUtils.pageRoute(NoticesPage, {}), 'NoticesPage');
+    open(UiUtils.pageRoute(NoticesPage, {}));
   },
 
   settings(): void {
-    openNamed('SettingsPage');
+    open(UiUtils.pageRoute(SettingsPage, {}));
   },
 
   /** The badge or identity wall of the shown user; the own wall gets no id. */
   wall(user: UserProfile, isBadge: boolean): void {
     const own = user.id === AppGlobals.signedInUser?.id;
-    openNamed('BadgeIdentityScreen', { user, otherUserId: own ? null : user.id, isBadge });
+    open(UiUtils.pageRoute(BadgeIdentityScreen, { user, otherUserId: own ? null : user.id, isBadge }));
   },
 
   entry(key: ProfileEntryKey): void {
     const me = AppGlobals.signedInUser;
     switch (key) {
       case 'medal':
-        if (me) openNamed('BadgeIdentityScreen', { user: me, otherUserId: null, isBadge: true });
+        if (me) open(UiUtils.pageRoute(BadgeIdentityScreen, { user: me, otherUserId: null, isBadge: true }));
         return;
       case 'task':
-        return openNamed('TaskCentrePage');
+        return open(UiUtils.pageRoute(TaskCentrePage, {}));
       case 'level':
-        return openNamed('UserLevelScreen');
+        return open(UiUtils.pageRoute(UserLevelScreen, {}));
       case 'atlas':
-        return open(UiUtils.pageRoute(MyLinkGraphScreen, {}), 'MyLinkGraphScreen');
+        return open(UiUtils.pageRoute(MyLinkGraphScreen, {}));
     }
   },
 };

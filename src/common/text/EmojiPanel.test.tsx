@@ -26,6 +26,15 @@ describe('emoji panel height', () => {
   });
 
   it.each([
+    [200, 260],
+    [300, 300],
+  ])('with %d remembered the panel is %d high, and that is remembered', (remembered, height) => {
+    AppGlobals.raiseKeyboardHeight(remembered);
+    expect(EmojiPanelLayout.panelHeight()).toBe(height);
+    expect(AppGlobals.keyboardHeight).toBe(height);
+  });
+
+  it.each([
     [260, 6],
     [200, 10],
     [600, (600 - 30 - 200) / 5],
