@@ -177,20 +177,25 @@ export class LinkForce<D = unknown, N extends ForceNode<D> = ForceNode<D>> imple
       for (let i = 0; i < m; ++i) {
         const source = sources[i];
         const target = targets[i];
-        let x = target.x + target.vx - source.x - source.vx;
+        // Plain numbers, read once each: boxed fields would otherwise box every intermediate.
+        const tvx = +target.vx;
+        const tvy = +target.vy;
+        const svx = +source.vx;
+        const svy = +source.vy;
+        let x = +target.x + tvx - +source.x - svx;
         if (x === 0) x = jiggle(random);
-        let y = target.y + target.vy - source.y - source.vy;
+        let y = +target.y + tvy - +source.y - svy;
         if (y === 0) y = jiggle(random);
         let l = Math.sqrt(x * x + y * y);
         l = ((l - distances[i]) / l) * alpha * strengths[i];
         x *= l;
         y *= l;
         let b = bias[i];
-        target.vx -= x * b;
-        target.vy -= y * b;
+        target.vx = tvx - x * b;
+        target.vy = tvy - y * b;
         b = 1 - b;
-        source.vx += x * b;
-        source.vy += y * b;
+        source.vx = +source.vx + x * b;
+        source.vy = +source.vy + y * b;
       }
     }
   }
