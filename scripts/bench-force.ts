@@ -12,12 +12,15 @@
  * bit-for-bit equal.
  *
  * Bytes per tick come from a child process whose young generation is large enough that no collection
- * runs during a tick: after the same warm-up runs, each of ten single ticks of a fresh simulation is
- * bracketed by a full GC and the growth of heapUsed (less that of an empty bracket) is averaged. A
- * figure marked "≥" had a collection inside a tick and is a lower bound.
+ * runs during a tick: after the same warm-up runs, a full GC (V8 drops the compiled code that held the
+ * dead warm-up simulations) and about 200,000 node-ticks of a fresh simulation, each of ten single
+ * ticks is bracketed by a full GC and the growth of heapUsed (less that of an empty bracket) is
+ * averaged. A few KB either way is the noise of heapUsed. A figure marked "≥" had a collection inside
+ * a tick and is a lower bound.
  *
  * --records spread builds the node records by spreading (as app code that copies its models does):
- * V8 then keeps their number fields boxed, so every store of a position or velocity allocates.
+ * V8 then keeps their number fields boxed, so every store of a position or velocity allocates (16
+ * bytes): an engine that updates its nodes' fields cannot avoid that floor, only keep the stores few.
  *
  * Settings: "defaults" = many-body, link and centre with their defaults (the classic d3 set-up);
  * "link-ext" = the link-extension graph's settings (centre, collide 54, many-body with distance-max 35,
