@@ -1,6 +1,7 @@
 import { backendTime } from './backendTime';
 import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevPerson, DevReply } from './ContentData';
 import { pairSeed } from './pairSeed';
+import { stationLinkSeed } from './stations/stationLinkSeed';
 
 const WORDS = [
   '月亮', '潮汐', '咖啡', '清晨', '书店', '雨季', '猫', '毛线', '地铁', '诗',
@@ -47,6 +48,9 @@ function content(segment: ContentSegment, id: string, authorId: string, age: num
   };
 }
 
+/** More than five lines in the descriptions dialog. */
+const LONG_DESCRIPTION = '雨季是一年里雨水最多的几个月。'.repeat(9);
+
 function links(): DevContent[] {
   const authors = ['1003', '1004', '1005', '1003', '1004'];
   return Array.from({ length: 50 }, (_, i) => {
@@ -63,6 +67,13 @@ function links(): DevContent[] {
       talk_id: '',
       topics: [],
       user_images: [],
+      // The author's first link: one keyword still without a description, the other long enough to fold.
+      ...(i === 0
+        ? {
+            word_a_description: { keyword: a, text: '', user_id: '1001' },
+            word_b_description: { keyword: b, text: LONG_DESCRIPTION, author: { id: '1003', username: '李老师', image: '' } },
+          }
+        : {}),
     });
   });
 }
@@ -303,7 +314,7 @@ function deletedLink(): DevContent {
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = links();
-  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed()];
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };
   return {

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -52,6 +50,10 @@ test.describe('the badge wall', () => {
     // The series opens on the last held badge's level.
     await expect(page.getByTestId('badge-earned')).toHaveText(/^于 2024-03-0\d 获得$/);
     await page.screenshot({ path: 'test-results/badge-series.png' });
+    // One page on: the next level, also held.
+    await page.getByTestId('badge-grid-pager').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.65 }));
+    await expect(page.getByTestId('badge-grid').getByText('言之有物', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('badge-grid').getByText('累计添加联系50个以上')).toBeVisible();
     await page.getByTestId('badge-grid').getByTestId('page-header-back').click();
 
     await wall.getByTestId('wall-menu').click();
@@ -120,6 +122,10 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(v2.getByText('还差1680点回合值可升级V3')).toBeVisible();
     await expect(screen.getByTestId('level-task-0')).toContainText('添加联系');
     await page.screenshot({ path: 'test-results/user-level.png' });
+    await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).not.toBeInViewport({ ratio: 1 });
+    // The next card: V3, not reached.
+    await screen.getByTestId('level-cards').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.9 }));
+    await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).toBeInViewport({ ratio: 1 });
   });
 
   test('the task centre groups its tasks, opens a station and shows the ledger', async ({ page }) => {
@@ -130,8 +136,8 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');
     await page.screenshot({ path: 'test-results/task-centre.png' });
     await centre.getByTestId('task-station-0-go').click();
-    await expect(page.getByTestId('topic-detail-screen')).toContainText('城市漫步');
-    await page.getByTestId('topic-detail-screen').getByTestId('page-header-back').click();
+    await expect(page.getByTestId('topic-detail-screen').getByTestId('topic-title')).toHaveText('城市漫步');
+    await page.getByTestId('topic-back').click();
 
     await centre.getByText('太阳花明细').click();
     const ledger = page.getByTestId('sunflower-ledger-page');

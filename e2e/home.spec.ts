@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, socketFrames, test } from './support';
 
 const savedSignIn = (hoursAgo: number) =>
   JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });
-
-interface FrameLog {
-  direction: 'in' | 'out';
-  text: string;
-}
-
-async function frames(page: Page): Promise<FrameLog[]> {
-  return (await page.request.get(`${apiUrl}/__test/frames`)).json();
-}
 
 async function prime(page: Page, route: string, body: unknown): Promise<void> {
   const res = await page.request.post(`${apiUrl}/__test/${route}`, { data: body });
@@ -41,10 +30,10 @@ test.afterEach(() => {
 test.describe('start of the home screen', () => {
   test('a sign-in saved 200 hours ago renews the token, fetches the user, then authenticates the websocket', async ({ page }) => {
     await openHome(page, 200);
-    await expect.poll(async () => (await frames(page)).filter((f) => f.direction === 'in').length).toBeGreaterThan(0);
+    await expect.poll(async () => (await socketFrames(page)).filter((f) => f.direction === 'in').length).toBeGreaterThan(0);
     const api = (await loggedRequests(page)).map((r) => `${r.method} ${r.path}`).filter((p) => /fresh-token|GET user$/.test(p));
     expect(api).toEqual(['POST fresh-token', 'GET user']);
-    const auth = JSON.parse((await frames(page)).find((f) => f.direction === 'in')!.text);
+    const auth = JSON.parse((await socketFrames(page)).find((f) => f.direction === 'in')!.text);
     expect(auth.com).toBe('auth');
     // The renewed token, not the saved one; the browser sends no header, so the frame is what counts.
     expect(auth.args).toMatchObject({ user_id: '1001', device_token: '', device_type: 'android' });
@@ -57,7 +46,7 @@ test.describe('start of the home screen', () => {
   test('a sign-in saved 100 hours ago sends no renewal', async ({ page }) => {
     await openHome(page, 100);
     await expect.poll(async () => (await loggedRequests(page)).some((r) => r.path === 'user')).toBe(true);
-    await expect.poll(async () => (await frames(page)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await socketFrames(page)).length).toBeGreaterThan(0);
     expect((await loggedRequests(page)).some((r) => r.path === 'fresh-token')).toBe(false);
   });
 });
@@ -88,11 +77,13 @@ test.describe('tabs', () => {
 
 test.describe('launch links of the web build', () => {
   test('the query type=topic with id and title opens the topic screen about 300 ms after the start', async ({ page }) => {
-    await openHome(page, 1, '/?type=topic&id=12&title=%E7%94%B5%E5%8F%B0abc');
+    await openHome(page, 1, '/?type=topic&id=9001&title=%E7%94%B5%E5%8F%B0abc');
     const homeAt = Date.now();
     await expect(page.getByTestId('topic-detail-screen')).toBeVisible();
     expect(Date.now() - homeAt).toBeGreaterThanOrEqual(200);
-    await expect(page.getByText('电台 电台abc (12)')).toBeVisible();
+    // The link's title heads the collapsed bar; the header shows the station's own.
+    await expect(page.getByTestId('topic-top-title')).toHaveText('电台abc');
+    await expect(page.getByTestId('topic-title')).toHaveText('自然');
     await page.screenshot({ path: 'test-results/home-launch-topic.png' });
   });
 
@@ -103,7 +94,7 @@ test.describe('launch links of the web build', () => {
   ]) {
     test(`${label} opens nothing and breaks nothing`, async ({ page }) => {
       await openHome(page, 1, query);
-      await expect.poll(async () => (await frames(page)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await socketFrames(page)).length).toBeGreaterThan(0);
       await page.waitForTimeout(800);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       for (const id of ['topic-detail-screen', 'link-detail-screen', 'talk-detail-screen']) await expect(page.getByTestId(id)).toHaveCount(0);

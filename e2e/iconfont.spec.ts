@@ -1,9 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
-import { resetBackend, seedPreferences } from './support';
+import { expect, resetBackend, seedPreferences, test } from './support';
 
 /** Where the web export put a picture of assets/images/ (the bundler adds a content hash). */
 function exportedPicture(dir: string, stem: string): string {

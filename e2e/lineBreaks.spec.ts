@@ -1,6 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { localTimeHoursAgo, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, type Locator, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const SIZES = [
   { width: 375, height: 667 },

@@ -1,6 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, type Route, seedPreferences, swipeLeft, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -65,6 +63,10 @@ test.describe('the link detail screen', () => {
     expect(Date.now() - shownAt).toBeLessThan(4500);
     await page.waitForTimeout(1500);
     expect(await requestsTo(page, 'POST', 'relations/2101/read')).toHaveLength(1);
+
+    // Its two talk records are a tap away.
+    await page.getByTestId('floating-logo').click();
+    await expect(page.getByTestId('keyword-pair-talk-records')).toBeVisible();
   });
 
   test('a pair of 25 shows 20, asks for offset 20 on card 19, then counts 25', async ({ page }) => {
@@ -80,7 +82,12 @@ test.describe('the link detail screen', () => {
     await expect(page.getByTestId('link-detail-previous')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'test-results/link-detail-pair-first.png' });
 
-    await next(page, 17);
+    // A swipe moves on (a fast fling on a loaded machine may pass two cards); the counter names the card in view.
+    await swipeLeft(page);
+    await expect(counter(page)).not.toHaveText('1/20');
+    const shown = Number((await counter(page).innerText()).split('/')[0]);
+    await expect(page.getByText(`第${shown}条`, { exact: false })).toBeInViewport();
+    await next(page, 18 - shown);
     await expect(counter(page)).toHaveText('18/20');
     expect(await pairPages(page)).toEqual(['0/']);
     await next(page, 1);
@@ -121,6 +128,18 @@ test.describe('the link detail screen', () => {
     await page.screenshot({ path: 'test-results/link-detail-other-menu.png' });
     await page.getByText('举报', { exact: true }).click();
     await expect(page.getByTestId('report-screen')).toBeVisible();
+  });
+
+  test('查看关键词描述 shows both keywords of the link on screen', async ({ page }) => {
+    await openDetail(page, { id: '2101' });
+    await openMenu(page);
+    await page.getByText('查看关键词描述', { exact: true }).click();
+    const dialog = page.getByTestId('keyword-descriptions-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('灯火', { exact: false }).first()).toBeVisible();
+    await expect(dialog.getByText('归人', { exact: false }).first()).toBeVisible();
+    await expect(dialog).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: 'test-results/link-detail-descriptions.png' });
   });
 
   test('a deleted link shows that it is gone, without menu or buttons', async ({ page }) => {

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { allowConsoleError, expect, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 /** A device that has logged in before, on the given phone. */
 const returning = (phone: string) => ({ ...notFirstRun, isRegister: 'true', myId: phone });
@@ -48,6 +46,7 @@ test('a fresh install registers or, after the consent, logs in and stays signed 
 });
 
 test('a wrong password shows the server\'s words and the button works again', async ({ page }) => {
+  allowConsoleError(page, /status of 400/);
   await seedPreferences(page, returning('13800000001'));
   await page.goto('/');
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13800000001');

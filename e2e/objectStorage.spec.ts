@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { apiUrl, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, notFirstRun, resetBackend, seedPreferences, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 /** A touch drag in small steps, as a finger moves, through CDP so that the browser's own gestures see it. */
 async function touchDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {

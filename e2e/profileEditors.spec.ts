@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const returning = (phone: string) => ({ ...notFirstRun, isRegister: 'true', myId: phone });
 

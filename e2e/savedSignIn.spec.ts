@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { apiUrl, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 /** A device that has logged in before, on the given phone. */
 const returning = (phone: string) => ({ ...notFirstRun, isRegister: 'true', myId: phone });

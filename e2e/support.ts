@@ -1,4 +1,33 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+export type { BrowserContext, Download, Locator, Page, Request, Response, Route } from '@playwright/test';
+
+const allowedErrors = new WeakMap<Page, RegExp[]>();
+
+/** Lets a test expect a console error it causes on purpose (a refused request, say). */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  allowedErrors.set(page, [...(allowedErrors.get(page) ?? []), pattern]);
+}
+
+/** Every spec's test: it also fails on an error in the page's console or an uncaught exception. */
+export const test = base.extend<{ consoleGuard: void }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        // A failed load names its address only in the location.
+        // The browser's own icon request is not the app's.
+        if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`.trim());
+      });
+      page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+      await use();
+      const allowed = allowedErrors.get(page) ?? [];
+      expect(errors.filter((e) => !allowed.some((p) => p.test(e))), 'errors in the page console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 
@@ -54,4 +83,22 @@ export async function swipeLeft(page: Page): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Whether the target is rendered and lies wholly inside the viewport. */
+export async function inView(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox();
+  const size = page.viewportSize()!;
+  return box !== null && box.y >= 0 && box.y + box.height <= size.height;
+}
+
+export interface FrameLog {
+  direction: 'in' | 'out';
+  text: string;
+}
+
+/** The websocket frames the stand-in has logged, both ways. */
+export async function socketFrames(page: Page): Promise<FrameLog[]> {
+  return (await page.request.get(`${apiUrl}/__test/frames`)).json();
 }

@@ -1,6 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { apiUrl, localTimeHoursAgo, loggedRequests, notFirstRun, resetBackend, seedPreferences } from './support';
+import { apiUrl, expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -28,17 +26,11 @@ async function openMyLinks(page: Page): Promise<void> {
 
 const list = (page: Page) => page.getByTestId('user-content-list-relation');
 
+/** The list scrolls with the profile page around it. */
 async function scrollListBy(page: Page, dy: number): Promise<void> {
-  const box = (await list(page).boundingBox())!;
+  const box = (await page.getByTestId('profile-content-tabs').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-}
-
-async function inView(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= size.height;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -55,7 +47,8 @@ test.describe("a user's link list", () => {
     const end = list(page).getByText('我是有底线的');
     for (let i = 0; i < 40 && !(await inView(page, end)); i++) await scrollListBy(page, 600);
     await expect(end).toBeInViewport();
-    await expect(list(page).getByText('地铁 - 南方')).toBeInViewport();
+    // The seed's pairs come round again; the last one closes the list.
+    await expect(list(page).getByText('地铁 - 南方').last()).toBeInViewport();
     expect(await linkPages(page)).toEqual(['0+20', '20+20', '40+20']);
     await page.screenshot({ path: 'test-results/user-links-end.png' });
 
@@ -99,7 +92,7 @@ test.describe('my profile page', () => {
     await page.getByText('谈话录(1)').click();
     await expect(page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录')).toBeInViewport();
 
-    await page.getByTestId('page-header-right').click();
+    await page.getByTestId('my-profile-bell').click();
     await expect(page.getByTestId('notices-page')).toBeVisible();
     await expect(page.getByTestId('message-centre-page')).toBeInViewport();
     await page.getByText('系统', { exact: true }).click();

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { localTimeHoursAgo, notFirstRun, resetBackend, seedPreferences, swipeLeft } from './support';
+import { expect, localTimeHoursAgo, notFirstRun, resetBackend, seedPreferences, swipeLeft, test } from './support';
 
 const savedSignIn = (hoursAgo: number) =>
   JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(hoursAgo), image: '' });

@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The photo library module needs its native side even to load.
 jest.mock('expo-media-library', () => ({ addListener: jest.fn(() => ({ remove: jest.fn() })) }));
+jest.mock('expo-media-library/legacy', () => ({ MediaType: { photo: 'photo' }, SortBy: { creationTime: 'creationTime' } }));
 Object.assign(globalThis, globalThis.__nodeNetwork);
 
 // Component tests see a phone window of the design size, so scaled sizes read as design points.

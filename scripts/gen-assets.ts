@@ -13,6 +13,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
+import { profilePageAssets } from './assets/profilePage';
 import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
@@ -27,6 +28,7 @@ const all: AssetSpec[] = [
   ...accountPageAssets,
   ...badgeAssets,
   ...talkAssets,
+  ...profilePageAssets,
 ];
 
 const root = join(__dirname, '..');

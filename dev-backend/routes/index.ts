@@ -12,6 +12,8 @@ import { linkRoutes } from './links';
 import { messages } from './messages';
 import { objectStorageRoutes } from './objectStorage';
 import { recommendations } from './recommendations';
+import { searchRoutes } from './search';
+import { stationRoutes } from './stations';
 import { stubReplies } from './stubReplies';
 import { talkRoutes } from './talks';
 import { userContent } from './userContent';
@@ -22,6 +24,9 @@ export type RouteFamily = (router: Router, hub: SocketHub) => void;
 
 export const routeFamilies: RouteFamily[] = [
   stubReplies,
+  // Before the content routes, so that "relations/popular" is not read as a link id.
+  searchRoutes,
+  stationRoutes,
   contentActions,
   collections,
   cornfieldPosts,

@@ -6,6 +6,7 @@ import { contentOf } from '../contentOf';
 import type { DevData } from '../DevData';
 import { failure } from '../failure';
 import { findContent } from '../findContent';
+import { seededKeywordRecs } from '../keywordRecSeed';
 import { pageOf } from '../pageOf';
 import type { RouteContext, RouteReply } from '../Router';
 import type { RouteFamily } from './index';
@@ -182,7 +183,8 @@ export const linkRoutes: RouteFamily = (router) => {
 
   router.get('keyword-recs', (ctx) => {
     const word = ctx.query.word ?? '';
-    return { body: { desc_list: text(word) ? descriptionsOf(word, live(ctx)) : [] } };
+    const seeded = seededKeywordRecs(word, ctx.user!.id);
+    return { body: { desc_list: seeded ?? (text(word) ? descriptionsOf(word, live(ctx)) : []) } };
   }, auth);
 
   router.get('graph', (ctx) => ({ body: graphOf(live(ctx).filter((c) => c.authorId === ctx.user!.id)) }), auth);

@@ -1,4 +1,7 @@
+import { contentOf } from '../contentOf';
+import { freshId } from '../freshId';
 import type { DevData } from '../DevData';
+import { findContent } from '../findContent';
 import type { RouteContext, RouteReply } from '../Router';
 import type { SocketHub, SocketPeer } from '../SocketHub';
 import { backendTime } from '../social/backendTime';
@@ -25,6 +28,16 @@ function preview(data: DevData, s: DevTalkSession, me: string): Json {
     user_info: UserViews.brief(data, partner(s, me)), unread_count: s.unread[me] ?? 0,
     last_message: s.comms[s.comms.length - 1] ?? null,
   };
+}
+
+/** The talks' own link, or one of the content links the link screens show, kept beside the talks' own from then on. */
+function linkForTalk(data: DevData, id: string): Json | null {
+  const t = socialTables(data);
+  if (t.links[id]) return t.links[id];
+  const c = findContent(contentOf(data), 'relations', id);
+  if (!c || c.delete_status !== 0) return null;
+  t.links[id] = { id, word_a: c.fields.word_a, word_b: c.fields.word_b, relation_text: c.fields.relation_text, author: { id: c.authorId } };
+  return t.links[id];
 }
 
 function sessionOf(ctx: RouteContext, id: unknown): DevTalkSession | RouteReply {
@@ -62,14 +75,6 @@ interface TalkWire {
 
 function wireOf(data: DevData): TalkWire {
   return (data.tables.talkWire ??= { reply: { delayMs: 0, code: null, msg: '', silent: false }, acks: [] }) as TalkWire;
-}
-
-/** An id the seeded rows do not hold already. */
-function freshId(t: { serial: number }, prefix: string, taken: { id?: unknown }[]): string {
-  let id: string;
-  do id = `${prefix}${++t.serial}`;
-  while (taken.some((x) => x.id === id));
-  return id;
 }
 
 function recordVisible(r: Json): boolean {
@@ -163,7 +168,7 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     const t = socialTables(ctx.data);
     const b = bodyOf(ctx);
     const me = ctx.user!.id;
-    const link = t.links[String(b.relation_id)];
+    const link = linkForTalk(ctx.data, String(b.relation_id));
     if (!link) return bad('联系不存在', 404);
     const other = b.user_id === undefined ? String((link.author as Json).id) : String(b.user_id);
     if (!UserViews.exists(ctx.data, other)) return bad('用户不存在', 404);

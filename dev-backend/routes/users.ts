@@ -1,7 +1,11 @@
+import { freshId } from '../freshId';
 import type { RouteContext, RouteReply } from '../Router';
 import { backendTime } from '../social/backendTime';
 import { paged } from '../social/paged';
 import { socialTables } from '../social/SocialTables';
+import { stationJson } from '../stations/stationJson';
+import { stationsOf } from '../stations/stationsOf';
+import { contentJson } from '../contentJson';
 import { UserViews } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
@@ -166,8 +170,10 @@ export const userRoutes: RouteFamily = (router) => {
       return { status: 422, body: { detail: [{ msg: 'field required' }] } };
     }
     const t = socialTables(ctx.data);
-    (t.feedback[me(ctx).id] ??= []).unshift({
-      id: `f${++t.serial}`, content, created_at: backendTime(), is_handle: 0, handled_time: null, handle_result: null,
+    // The seeded messages hold "f1" and "f2" already.
+    const mine = (t.feedback[me(ctx).id] ??= []);
+    mine.unshift({
+      id: freshId(t, 'f', mine), content, created_at: backendTime(), is_handle: 0, handled_time: null, handle_result: null,
     });
     return { status: 201, body: {} };
   }, auth);
@@ -186,10 +192,24 @@ export const userRoutes: RouteFamily = (router) => {
     return { body: { dynamics: page } };
   }, auth);
 
+  // The task reply's stations are the listed form with "desc" and "top_user", and no "created_at".
+  const activityTask = (ctx: RouteContext, seeded: Json): Json => {
+    const stations = stationsOf(ctx.data).stations;
+    const topics = (seeded.topics as { id: string; top_user: string | null }[]).flatMap((ref) => {
+      const s = stations.find((x) => x.id === ref.id);
+      if (!s) return [];
+      const top_user = ref.top_user ? contentJson.person(ctx.data, ref.top_user) : null;
+      return [{ ...stationJson.listed(ctx, s), desc: s.desc, top_user }];
+    });
+    return { ...seeded, topics };
+  };
+
   router.get('tasks', (ctx) => {
     const t = socialTables(ctx.data);
     const u = UserViews.full(ctx.data, me(ctx).id);
-    if (ctx.query.show_type === 'flower_task') return { body: { o_s_flower_num: u.o_s_flower_num, ...t.tasks.flower } };
+    if (ctx.query.show_type === 'flower_task') {
+      return { body: { o_s_flower_num: u.o_s_flower_num, ...t.tasks.flower, topic_task: activityTask(ctx, t.tasks.flower.topic_task as Json) } };
+    }
     if (ctx.query.show_type === 'user_point_task') {
       return { body: { user_point: u.user_point, user_level: u.user_level, task_infos: t.tasks.point } };
     }

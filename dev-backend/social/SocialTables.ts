@@ -171,10 +171,10 @@ function seedTables(): SocialTables {
           task('邀请电台联系', '太阳花 +2', 0, 'invite_topic_relation'),
           task('太阳花兑换回合值', '10朵兑换1回合值', 0, 'flowers_to_user_point'),
         ],
-        // The task reply's stations carry no "created_at".
+        // Stations of the station tables by id, each with its top user or none; the route fills them in.
         topic_task: {
           task_info: task('电台活动', '在电台中添加联系', 0, 'release_topic_relation'),
-          topics: [{ id: 't1', title: '城市漫步', desc: '写下你的城市', cover_pic: '', relation_count: 3, comment_count: 1, top_user: null }],
+          topics: [{ id: '9002', top_user: null }, { id: '9001', top_user: '1003' }],
         },
       },
       point: [

@@ -19,4 +19,6 @@ export const appIconAssets: AssetSpec[] = [
   { path: 'assets/android-icon-foreground.png', width: 1024, height: 1024, svg: mark(1024, '') },
   { path: 'assets/android-icon-background.png', width: 1024, height: 1024, svg: svgDoc(1024, 1024, '<rect width="1024" height="1024" fill="#837BFA"/>') },
   { path: 'assets/android-icon-monochrome.png', width: 1024, height: 1024, svg: mark(1024, '') },
+  // The about page shows the mark at 100 × 100 points; three times that keeps it sharp.
+  { path: 'assets/images/about_logo.png', width: 300, height: 300, svg: mark(300, '#837BFA') },
 ];

@@ -26,6 +26,7 @@ import { installTestBridge } from '../platform/TestBridge';
 import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
+import { TestBridgeDialogs } from './TestBridgeDialogs';
 import { RootContext } from './RootContext';
 import { createRootStores, RootStores } from './RootStores';
 import { registerRoutes } from './RouteTable';
@@ -103,6 +104,7 @@ export function AppRoot() {
         void AppGlobals.navigator.push(route);
         return true;
       },
+      showDialog: (name, props) => TestBridgeDialogs.show(name, props),
     });
     return () => sub.remove();
   }, []);

@@ -77,14 +77,17 @@ describe('the home screen', () => {
     expect(screen.getByText('书写联系 CreateType.create', hidden)).toBeTruthy();
   });
 
-  it('the counts come once the socket is online: "99+" for 120 notices on the avatar, the talk count on its tab', async () => {
-    await fetch(`${standIn.url}/__test/unread/1001`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ praise_message_count: 100, comment_message_count: 10, invited_message_count: 10, talk_comm_message_count: 3 }),
-    });
+  it('the counts come with the tabs and again once the socket is online: "99+" for 120 notices, the talk count on its tab', async () => {
+    const prime = (counts: Record<string, number>) =>
+      fetch(`${standIn.url}/__test/unread/1001`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(counts),
+      });
+    await prime({ praise_message_count: 1 });
     await openHome();
-    expect(screen.queryAllByTestId('unread-badge', hidden)).toHaveLength(0);
+    await untilInAct(() => unread().total === 1);
+    await prime({ praise_message_count: 100, comment_message_count: 10, invited_message_count: 10, talk_comm_message_count: 3 });
     act(() => sockets[0].accept());
     await untilInAct(() => unread().total === 120);
     expect(within(screen.getByTestId('home-tab-4', hidden)).getByText('99+', hidden)).toBeTruthy();

@@ -4,7 +4,6 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
-import { LinkImageViewer, type LinkImageViewerProps } from '../links/LinkImageViewer';
 import { LinkPublishPreview, type LinkPublishPreviewProps } from '../links/LinkPublishPreview';
 import { BirthdayDateModel } from '../profile/BirthdayDateModel';
 import { DatePickerSheet } from '../profile/DatePickerSheet';
@@ -28,16 +27,6 @@ const publishPreview: LinkPublishPreviewProps = {
   stations: [],
   imageDescriptions: [],
 };
-const viewer: LinkImageViewerProps = {
-  startIndex: 0,
-  images: ['http://127.0.0.1:8787/oss/a.png'],
-  composerMode: false,
-  descriptionsEditable: false,
-  markPictures: true,
-  heroTag: null,
-  author: null,
-  descriptions: [''],
-};
 const detail: CornfieldPostDetailScreenProps = { postId: '3001', index: 0, closeBelow: false, openAtComments: true };
 
 beforeEach(async () => {
@@ -48,7 +37,6 @@ describe('entry views of neighbouring screens', () => {
   it.each([
     ['CornfieldPostDetailScreen', UiUtils.pageRoute(CornfieldPostDetailScreen, detail), 'cornfield-post-detail-screen', '麦田详情'],
     ['LinkPublishPreview', UiUtils.pageRoute(LinkPublishPreview, publishPreview), 'link-publish-preview', '发布预览 月亮 - 潮汐'],
-    ['LinkImageViewer', UiUtils.pageRoute(LinkImageViewer, viewer), 'link-image-viewer', '查看图片'],
     ['RecommendedLinksTab', UiUtils.pageRoute(RecommendedLinksTab, {}), 'recommended-links-tab', '推荐'],
   ])('%s opens as a route with its arguments, shows its title and goes back', async (screenName, route, testID, title) => {
     let closed = false;

@@ -19,30 +19,47 @@ import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
 import { DialogViews } from '../common/dialogs/DialogViews';
+import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
+import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
+import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
+import { KeywordDescriptionPicker } from '../links/KeywordDescriptionPicker';
 import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
+import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
+import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
+import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
 import { FontSizePicker } from '../profile/FontSizePicker';
+import { AboutPage } from '../profile/AboutPage';
 import { BlacklistPage } from '../profile/BlacklistPage';
+import { FaqAnswerPage } from '../profile/FaqAnswerPage';
+import { FaqList } from '../profile/FaqList';
+import { FeedbackForm } from '../profile/FeedbackForm';
+import { HelpFeedbackPage } from '../profile/HelpFeedbackPage';
+import { MyFeedbackList } from '../profile/MyFeedbackList';
+import { SettingsPage } from '../profile/SettingsPage';
 import { FollowListScreen } from '../profile/FollowListScreen';
 import { UserProfilePage } from '../profile/UserProfilePage';
 import { MyProfilePage } from '../profile/MyProfilePage';
 import { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import { CommentDetailScreen } from '../social/CommentDetailScreen';
+import { CommentList } from '../social/CommentList';
+import { CommentReplies } from '../social/CommentReplies';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
@@ -68,6 +85,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SmsVerificationPage', SmsVerificationPage],
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
+  ['SearchInputPage', SearchInputPage],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
@@ -77,13 +95,19 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['StandardDialog', StandardDialog, 'dialog'],
   ['CentreDialog', CentreDialogRoute, 'dialog'],
   ['BottomSheet', BottomSheetRoute, 'dialog'],
+  ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
+  ['PhotoLibraryPicker', PhotoLibraryPicker],
+  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
+  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
+  ['PersonalInfoEditor', PersonalInfoEditor],
+  ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
@@ -95,17 +119,27 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TaskCentrePage', TaskCentrePage],
   ['SunflowerLedgerPage', SunflowerLedgerPage],
   ['StationPicker', StationPicker],
-  ['PersonalInfoEditor', PersonalInfoEditor],
   ['TalkRulesPage', TalkRulesPage],
   ['LinkRulesPage', LinkRulesPage],
   ['LinkInviteDetailScreen', LinkInviteDetailScreen],
   ['ReportScreen', ReportScreen],
+  ['ReportDoneView', ReportDoneView],
+  ['CommentList', CommentList],
+  ['CommentReplies', CommentReplies],
+  ['CommentDetailScreen', CommentDetailScreen],
   ['KeywordPairTalkRecords', KeywordPairTalkRecords],
   ['FavoriteFoldersTab', FavoriteFoldersTab],
   ['FavoriteFolderScreen', FavoriteFolderScreen],
   ['FavoriteFolderEditor', FavoriteFolderEditor],
   ['FollowListScreen', FollowListScreen],
   ['BlacklistPage', BlacklistPage],
+  ['SettingsPage', SettingsPage],
+  ['AboutPage', AboutPage],
+  ['HelpFeedbackPage', HelpFeedbackPage],
+  ['FaqList', FaqList],
+  ['FaqAnswerPage', FaqAnswerPage],
+  ['FeedbackForm', FeedbackForm],
+  ['MyFeedbackList', MyFeedbackList],
   ['UserProfilePage', UserProfilePage],
 ];
 

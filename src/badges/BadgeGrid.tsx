@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../common/core/AppGlobals';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -10,6 +9,7 @@ import type { Badge } from '../models/Badge';
 import { AwardTexts } from './AwardTexts';
 import { BadgeGridRules } from './BadgeGridRules';
 import { Catalogues } from './Catalogues';
+import { FractionSwiper } from './FractionSwiper';
 import { WallColours } from './WallColours';
 
 export interface BadgeGridProps {
@@ -25,43 +25,28 @@ const s = (x: number) => UiUtils.scaleWidth(x);
 export function BadgeGrid({ name, held }: BadgeGridProps) {
   const levels = Catalogues.badgeSeries(name) ?? [];
   const [index, setIndex] = useState(() => BadgeGridRules.openingIndex(levels, held));
-  const width = AppGlobals.screenSize.width;
-  const page = width * 0.65;
-  const side = (width - page) / 2;
-  const scroller = useRef<ScrollView>(null);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(e.nativeEvent.contentOffset.x / page);
-    const clamped = Math.max(0, Math.min(levels.length - 1, at));
-    if (clamped !== index) setIndex(clamped);
-  };
   const shown = levels[index];
   const heldBadge = shown ? BadgeGridRules.heldOf(shown, held) : null;
   return (
     <View style={styles.page} testID="badge-grid">
       <PageHeader color="#FFFFFF" backgroundColor={WallColours.page} />
       <View style={{ marginTop: s(90) - 56 > 0 ? s(90) - 56 : 0 }}>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          snapToInterval={page}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={{ paddingHorizontal: side }}
-          contentOffset={{ x: index * page, y: 0 }}
-          onLayout={() => scroller.current?.scrollTo({ x: index * page, animated: false })}
+        <FractionSwiper
+          count={levels.length}
+          fraction={0.65}
+          index={index}
+          onIndexChange={setIndex}
           testID="badge-grid-pager"
-        >
-          {levels.map((d, k) => {
+          renderPage={(k, page) => {
+            const d = levels[k];
             const owned = BadgeGridRules.heldOf(d, held) !== null;
             return (
-              <View key={d.level} style={{ width: page, alignItems: 'center', transform: [{ scale: k === index ? 1 : 0.7 }] }} testID={`badge-level-${d.level}`}>
+              <View style={{ alignItems: 'center', transform: [{ scale: k === index ? 1 : 0.7 }] }} testID={`badge-level-${d.level}`}>
                 <AppImage name={`${owned ? 'badge_color' : 'badge_locked'}/${d.image}`} asset width={page * 0.9} height={page * 0.9} />
               </View>
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </View>
       {shown && (
         <View style={styles.info}>

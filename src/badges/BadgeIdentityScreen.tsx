@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -149,45 +149,23 @@ export function BadgeIdentityScreen({ user, otherUserId = null, isBadge }: Badge
   const [lead, count, rest] = wall.countLine();
   const top = AppGlobals.windowPadding.top;
   const ownIdentityWall = wall.isOwn && !isBadge;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The header's background drifts at half the scroll speed.
+  const parallax = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolateLeft: 'clamp' });
+
+  const tabs = ownIdentityWall && (
+    <View style={styles.tabs}>
+      {['已解锁身份', '未解锁身份'].map((label, i) => (
+        <Pressable key={i} onPress={() => setTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} style={styles.tab} testID={`identity-tab-${i}`}>
+          <AppText text={label} size={tab === i ? 17 : 14} color={tab === i ? '#FFFFFF' : 'rgba(255,255,255,0.4)'} />
+          {tab === i && <View style={styles.indicator} />}
+        </Pressable>
+      ))}
+    </View>
+  );
 
   return (
     <View style={styles.page} testID={isBadge ? 'badge-wall' : 'identity-wall'}>
-      <ScrollView contentContainerStyle={{ paddingBottom: s(60) }}>
-        <View style={[styles.header, { paddingTop: top + 56, minHeight: s(ownIdentityWall ? 540 : 420) }]}>
-          <AppImage name={shown.image} width={s(144)} height={s(144)} radius={s(72)} placeholderColor="#EEEEEE" />
-          <AppText text={`${shown.username}的${kind}`} size={20} color="#FFFFFF" style={{ marginTop: s(20) }} />
-          <Text style={styles.countLine} testID="wall-count-line">
-            <Text>{lead}</Text>
-            <Text style={{ color: '#FFFFFF' }}>{count}</Text>
-            <Text>{rest}</Text>
-          </Text>
-          {ownIdentityWall && (
-            <View style={styles.tabs}>
-              {['已解锁身份', '未解锁身份'].map((label, i) => (
-                <Pressable key={i} onPress={() => setTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} style={styles.tab} testID={`identity-tab-${i}`}>
-                  <AppText text={label} size={tab === i ? 17 : 14} color={tab === i ? '#FFFFFF' : 'rgba(255,255,255,0.4)'} />
-                  {tab === i && <View style={styles.indicator} />}
-                </Pressable>
-              ))}
-            </View>
-          )}
-        </View>
-        <View style={{ marginTop: s(20) }}>
-          {isBadge ? (
-            <LoadStatusView status={wall.loadStatus} onRetry={() => void wall.load()}>
-              <View style={[styles.wrap, { paddingTop: s(20), paddingHorizontal: s(20) }]} testID="series-grid">
-                {wall.tiles().map((t) => (
-                  <SeriesTileView key={t.seriesName} tile={t} own={wall.isOwn} />
-                ))}
-              </View>
-            </LoadStatusView>
-          ) : ownIdentityWall && tab === 1 ? (
-            <LockedList wall={wall} />
-          ) : (
-            <UnlockedGrid wall={wall} />
-          )}
-        </View>
-      </ScrollView>
       <View style={[styles.bar, { paddingTop: top }]}>
         <Pressable onPress={() => AppGlobals.navigator.pop()} style={styles.barButton} accessibilityRole="button" accessibilityLabel="返回" testID="page-header-back">
           <AppIcon glyph="back" color="#FFFFFF" />
@@ -208,21 +186,54 @@ export function BadgeIdentityScreen({ user, otherUserId = null, isBadge }: Badge
           </>
         )}
       </View>
+      <Animated.ScrollView
+        contentContainerStyle={{ paddingBottom: s(60) }}
+        // The own identity wall keeps its tabs under the bar.
+        stickyHeaderIndices={tabs ? [1] : undefined}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
+      >
+        <Animated.View style={[styles.header, { minHeight: s(420) - 56, transform: [{ translateY: parallax }] }]}>
+          <AppImage name={shown.image} width={s(144)} height={s(144)} radius={s(72)} placeholderColor="#EEEEEE" />
+          <AppText text={`${shown.username}的${kind}`} size={20} color="#FFFFFF" style={{ marginTop: s(20) }} />
+          <Text style={styles.countLine} testID="wall-count-line">
+            <Text>{lead}</Text>
+            <Text style={{ color: '#FFFFFF' }}>{count}</Text>
+            <Text>{rest}</Text>
+          </Text>
+        </Animated.View>
+        {tabs || null}
+        <View style={{ marginTop: s(20), backgroundColor: WallColours.page }}>
+          {isBadge ? (
+            <LoadStatusView status={wall.loadStatus} onRetry={() => void wall.load()}>
+              <View style={[styles.wrap, { paddingTop: s(20), paddingHorizontal: s(20) }]} testID="series-grid">
+                {wall.tiles().map((t) => (
+                  <SeriesTileView key={t.seriesName} tile={t} own={wall.isOwn} />
+                ))}
+              </View>
+            </LoadStatusView>
+          ) : ownIdentityWall && tab === 1 ? (
+            <LockedList wall={wall} />
+          ) : (
+            <UnlockedGrid wall={wall} />
+          )}
+        </View>
+      </Animated.ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WallColours.page },
-  header: { alignItems: 'center', backgroundColor: WallColours.page, paddingBottom: 16 },
+  header: { alignItems: 'center', justifyContent: 'center', backgroundColor: WallColours.page, paddingBottom: 16 },
   countLine: { marginTop: 10, fontSize: UiUtils.scaleFont(14), color: 'rgba(255,255,255,0.8)' },
-  tabs: { flexDirection: 'row', marginTop: 24, alignSelf: 'stretch', height: 48 },
+  tabs: { flexDirection: 'row', height: 60, backgroundColor: WallColours.page },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { marginTop: 4, height: 2, width: 60, backgroundColor: '#FFFFFF' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   seriesTile: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   lockedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', alignItems: 'center', height: undefined, backgroundColor: WallColours.page },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: WallColours.page, zIndex: 1 },
   barButton: { height: 56, minWidth: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -10,6 +10,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { StationStats } from '../discover/StationStats';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import type { TaskItem } from '../models/TaskItem';
 import type { TopicDetail } from '../models/TopicDetail';
@@ -44,7 +45,6 @@ function TaskRow({ task, testID }: { task: TaskItem; testID: string }) {
 }
 
 function StationCard({ station, index }: { station: TopicDetail; index: number }) {
-  const stats = `${UiUtils.formatCount(station.relation_count)}个联系 · ${UiUtils.formatCount(station.comment_count)}个讨论`;
   return (
     <View style={[styles.station, { height: s(300), borderRadius: s(24) }]} testID={`task-station-${index}`}>
       {station.cover_pic ? <AppImage name={station.cover_pic} width={AppGlobals.screenSize.width - 32} height={s(300)} fit="cover" alignment="top" style={StyleSheet.absoluteFill} /> : null}
@@ -56,7 +56,7 @@ function StationCard({ station, index }: { station: TopicDetail; index: number }
       <View style={styles.stationFoot}>
         <View style={[styles.pill, { height: s(60) }]}>
           {station.top_user && <AppImage name={station.top_user.image} width={s(44)} height={s(44)} radius={s(22)} placeholderColor="#EEEEEE" style={{ marginRight: 6 }} />}
-          <AppText text={stats} size={12} color="#FFFFFF" />
+          <StationStats relationCount={station.relation_count} commentCount={station.comment_count} size={12} color="#FFFFFF" />
         </View>
         <Pressable
           onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(TopicDetailScreen, { topicId: station.id ?? '', title: station.title }))}
@@ -85,10 +85,19 @@ export function TaskCentrePage() {
   const width = AppGlobals.screenSize.width;
   const groups = [...controller.groups.entries()];
   const topic = controller.topicTask;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The picture behind the top area moves at half the scroll speed.
+  const drift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, -0.5], extrapolateLeft: 'clamp' });
   return (
     <View style={styles.page} testID="task-centre-page">
-      <AppImage name="user/task_center.png" asset width={width} height={s(460)} style={{ position: 'absolute', top: 0 }} />
-      <ScrollView contentContainerStyle={{ paddingTop: AppGlobals.appBarHeight }}>
+      <Animated.View style={{ position: 'absolute', top: 0, transform: [{ translateY: drift }] }}>
+        <AppImage name="user/task_center.png" asset width={width} height={s(460)} />
+      </Animated.View>
+      <Animated.ScrollView
+        contentContainerStyle={{ paddingTop: AppGlobals.appBarHeight }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
+      >
         <View style={{ height: s(460) - AppGlobals.appBarHeight, alignItems: 'center', justifyContent: 'center' }}>
           <SunflowerDisc />
           <AppText text="太阳花" size={17} color="#FFFFFF" style={{ marginTop: 8 }} />
@@ -114,7 +123,7 @@ export function TaskCentrePage() {
             )}
           </LoadStatusView>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={{ position: 'absolute', top: 0, left: 0 }}>
         <PageHeader
           title="太阳花"

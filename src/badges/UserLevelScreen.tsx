@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -13,6 +13,7 @@ import { ExplainType } from './ExplainType';
 import { LevelCards, type LevelCard } from './LevelCards';
 import { LevelPathPainter } from './LevelPathPainter';
 import { RulesTabsPage } from './RulesTabsPage';
+import { FractionSwiper } from './FractionSwiper';
 import { TaskGoTo } from './TaskGoTo';
 import { TaskTitle } from './TaskTitle';
 import { UserLevelController } from './UserLevelController';
@@ -70,10 +71,8 @@ export function UserLevelScreen() {
   const [controller] = useState(() => new UserLevelController());
   useListenable(controller);
   const width = AppGlobals.screenSize.width;
-  const cardWidth = width * 0.9;
   const page = useRef<ScrollView>(null);
   const path = useRef<ScrollView>(null);
-  const cards = useRef<ScrollView>(null);
   const [anim] = useState(() => new Animated.Value(0));
   const [tick, setTick] = useState(0);
   const me = AppGlobals.signedInUser;
@@ -87,10 +86,7 @@ export function UserLevelScreen() {
     const run = Animated.timing(anim, { toValue: 1, duration: controller.animationMs, easing: Easing.linear, useNativeDriver: false });
     const frame = requestAnimationFrame(() => {
       run.start();
-      void controller.loadTasks().then(() => {
-        scrollPathTo(controller.selected);
-        cards.current?.scrollTo({ x: controller.selected * cardWidth, animated: false });
-      });
+      void controller.loadTasks().then(() => scrollPathTo(controller.selected));
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -101,12 +97,6 @@ export function UserLevelScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const onCardScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.max(0, Math.min(6, Math.round(e.nativeEvent.contentOffset.x / cardWidth)));
-    if (at === controller.selected) return;
-    controller.focus(at);
-    scrollPathTo(at);
-  };
   const speedUp = () => page.current?.scrollTo({ y: 380, animated: true });
 
   return (
@@ -141,24 +131,21 @@ export function UserLevelScreen() {
             height={s(150)}
           />
         </ScrollView>
-        <ScrollView
-          ref={cards}
-          horizontal
-          snapToInterval={cardWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onCardScroll}
-          contentOffset={{ x: controller.selected * cardWidth, y: 0 }}
-          contentContainerStyle={{ paddingHorizontal: (width - cardWidth) / 2 }}
+        <FractionSwiper
+          count={controller.thresholds.length}
+          fraction={0.9}
+          index={controller.selected}
+          onIndexChange={(at) => {
+            controller.focus(at);
+            scrollPathTo(at);
+          }}
           testID="level-cards"
-        >
-          {controller.thresholds.map((_, i) => (
-            <View key={i} testID={`level-card-${i + 1}`}>
+          renderPage={(i, cardWidth) => (
+            <View testID={`level-card-${i + 1}`}>
               <Card card={LevelCards.cardOf(i, controller.points, controller.userLevel)} width={cardWidth} onSpeedUp={speedUp} />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.panel}>
           <AppText text="获取回合值" size={17} color="#FFFFFF" style={{ marginBottom: 12 }} />
           <View style={{ minHeight: 120 }}>

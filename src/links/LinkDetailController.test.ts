@@ -265,6 +265,18 @@ describe('mends', () => {
     expect(source.reads).toEqual([station[1].id, fresh.id, station[0].id]);
   });
 
+  it('a failed "查看全部" offers the retry, which lists the whole pair once', async () => {
+    const { c, source } = await openPair(links(3), { topicId: '9101' });
+    c.showAll();
+    await source.lastPair.settle(null);
+    expect(c.loadStatus).toBe(LoadStatus.failed);
+    c.retry();
+    expect([source.lastPair.page, source.lastPair.topic]).toEqual([0, null]);
+    const all = links(5);
+    await source.lastPair.settle(all);
+    expect([c.links, c.current, c.loadStatus]).toEqual([all, all[0], LoadStatus.completed]);
+  });
+
   it('choosing "查看全部" again only tells the user to swipe', async () => {
     const toast = jest.spyOn(AppDialogs, 'toast').mockImplementation(() => {});
     const { c, source } = await openPair(links(2), { topicId: '9101' });

@@ -182,7 +182,8 @@ export class LinkDetailController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (refresh) this.links = [];
+    // Page 0 is always a new list: a retry after a failed refresh must not add to the old one.
+    if (refresh || page === 0) this.links = [];
     this.links.push(...res.data);
     this.noMorePages = res.data.length < PAGE_SIZE;
     if (page === 0) {

@@ -58,6 +58,27 @@ describe('the bottom area', () => {
   });
 });
 
+describe('the talk entries', () => {
+  const currentProps = () => (AppGlobals.navigator.ref.getCurrentRoute()?.params as { props: { link: Link } }).props;
+
+  it('邀请谈话 opens the choice of whom to invite, for the link on screen', async () => {
+    await open({ id: '2001' });
+    await act(async () => fireEvent.press(screen.getByTestId('link-detail-talk')));
+    await screen.findByTestId('teacher-follow-tabs', {}, { timeout: 3000 });
+    expect(currentProps().link).toMatchObject({ id: '2001' });
+  });
+
+  it.each([
+    ['a link with talk records shows their count on the floating button', '2101', '2'],
+    ['a link without talk records has none', '2104', null],
+  ])('%s', async (_name, id, count) => {
+    await open({ id });
+    const logo = screen.queryByTestId('floating-logo');
+    if (count === null) expect(logo).toBeNull();
+    else expect(logo).toHaveTextContent(count);
+  });
+});
+
 describe('leaving', () => {
   it('the system back gives the opener the link on screen', async () => {
     await open({ id: '2104' });

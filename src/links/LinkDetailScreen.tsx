@@ -205,14 +205,17 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
         page={c.currentIndex}
         onPageChange={(p) => c.onPageSettled(p)}
         renderPage={(i) => (
-          <ContentCard
-            item={c.links[i]}
-            index={i}
-            showGraphEntry={c.args.loadById}
-            imagesPinned={c.scrolledPastHeader}
-            onScroll={(offset, extent) => i === c.currentIndex && c.onScroll(offset, extent)}
-            onStripOffset={(h) => c.setHeaderThreshold(h)}
-          />
+          // The neighbours stand a little smaller while they slide in.
+          <View style={{ flex: 1, transform: [{ scale: i === c.currentIndex ? 1 : 0.9 }] }}>
+            <ContentCard
+              item={c.links[i]}
+              index={i}
+              showGraphEntry={c.args.loadById}
+              imagesPinned={c.scrolledPastHeader}
+              onScroll={(offset, extent) => i === c.currentIndex && c.onScroll(offset, extent)}
+              onStripOffset={(h) => c.setHeaderThreshold(h)}
+            />
+          </View>
         )}
       />
       {bottom}

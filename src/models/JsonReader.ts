@@ -79,6 +79,7 @@ export class JsonReader {
     return this.elements(key, v, read);
   }
 
+  /** Present and a text; anything else throws. */
   requiredText(key: string): string {
     const v = this.map[key];
     if (typeof v !== 'string') throw this.wrong(key, 'a text');

@@ -27,7 +27,7 @@ const topicKeys = Object.keys(topicDefaults);
 describe('topic and task models read from an empty object', () => {
   it.each([
     ['Topic', Topic.fromJson, topicDefaults],
-    ['TopicDetail', TopicDetail.fromJson, topicDefaults],
+    ['TopicDetail', (m: JsonMap) => TopicDetail.fromJson({ desc: '', created_at: '', ...m }), topicDefaults],
     ['HighlightedTopic', HighlightedTopic.fromJson, { ...topicDefaults, highlight: null }],
     ['TopicHighlight', TopicHighlight.fromJson, { title: [] }],
     ['PopularKeywordPair', PopularKeywordPair.fromJson, { word_a: '', word_b: '', id: null }],
@@ -86,7 +86,7 @@ describe('topic and task readers', () => {
     const board = TaskBoard.fromJson({
       daily_task: [{ task_title: '阅读', is_finished: 1 }],
       common_task: [],
-      topic_task: { task_info: { task_type: 'topic' }, topics: [{ id: 't1', title: '电台' }] },
+      topic_task: { task_info: { task_type: 'topic' }, topics: [{ id: 't1', title: '电台', desc: '' }] },
     });
     expect(board.newer_task).toEqual([]);
     expect(board.daily_task[0]).toMatchObject({ task_title: '阅读', is_finished: true });
@@ -138,9 +138,9 @@ describe('topic and task writers', () => {
   });
 
   it('a station task writes its task first, then its stations', () => {
-    const task = TopicTask.fromJson({ topics: [{ id: 't1' }], task_info: { task_title: '电台' } });
+    const task = TopicTask.fromJson({ topics: [{ id: 't1', desc: '' }], task_info: { task_title: '电台' } });
     expect(Object.keys(task.toJson())).toEqual(['task_info', 'topics']);
-    expect(task.toJson().topics).toEqual([TopicDetail.fromJson({ id: 't1' }).toJson()]);
+    expect(task.toJson().topics).toEqual([TopicDetail.fromBoardJson({ id: 't1', desc: '' }).toJson()]);
   });
 
   it('a task board holds its models, which write themselves in its text form', () => {

@@ -13,6 +13,15 @@ export class TopicRef extends JsonModel {
     return JsonModel.build(new TopicRef(), map);
   }
 
+  /** The reference to a station, from the station's own "id". */
+  static of(topicId: string, title: string, topicType = 1): TopicRef {
+    const ref = new TopicRef();
+    ref.topic_id = topicId;
+    ref.title = title;
+    ref.topic_type = topicType;
+    return ref;
+  }
+
   protected readJson(r: JsonReader): void {
     this.topic_id = r.text('topic_id');
     this.title = r.text('title');

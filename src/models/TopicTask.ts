@@ -15,7 +15,7 @@ export class TopicTask extends JsonModel {
 
   protected readJson(r: JsonReader): void {
     this.task_info = r.requiredObject('task_info', TaskItem.fromJson);
-    this.topics = r.requiredList('topics', TopicDetail.fromJson);
+    this.topics = r.requiredList('topics', TopicDetail.fromBoardJson);
   }
 
   toJson(): JsonMap {

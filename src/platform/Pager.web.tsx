@@ -6,21 +6,47 @@ import { WebPagerInput } from './WebPagerInput';
 
 export type { PagerProps };
 
+/** Quiet time after the last scroll event before the page counts as settled. */
+const SETTLE_MS = 120;
+
 /** Web: a snapping horizontal scroll view, turned by touch, mouse drags and arrow keys; the page follows the scroll offset. */
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  /** A page asked for from outside while a snap may still be running. */
+  const jumpTarget = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
     return new WebPagerInput(node).attach();
   }, []);
+  useEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
   useEffect(() => {
     if (wanted === undefined || size.width === 0 || wanted === page.current) return;
     page.current = wanted;
+    jumpTarget.current = wanted;
     scroller.current?.scrollTo({ x: wanted * size.width, animated: false });
   }, [wanted, size.width]);
+
+  // The page counts once the scrolling has come to rest. A snap that was still running when a page
+  // was asked for can carry the view back: then the asked page is shown again, once.
+  const settle = (x: number) => {
+    const p = Math.round(x / size.width);
+    const target = jumpTarget.current;
+    jumpTarget.current = null;
+    if (target !== null) {
+      if (p !== target) scroller.current?.scrollTo({ x: target * size.width, animated: false });
+      return;
+    }
+    if (p !== page.current) {
+      page.current = p;
+      onPageChange?.(p);
+    }
+  };
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -35,11 +61,9 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
         scrollEventThrottle={16}
         onScroll={(e) => {
           if (size.width === 0) return;
-          const p = Math.round(e.nativeEvent.contentOffset.x / size.width);
-          if (p !== page.current) {
-            page.current = p;
-            onPageChange?.(p);
-          }
+          const x = e.nativeEvent.contentOffset.x;
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
         }}
       >
         {size.width > 0 &&

@@ -3,6 +3,8 @@ export interface TestBridgeHooks {
   fireAppEvent(name: string): void;
   /** Opens a registered page whose way in belongs to a screen still to come; false when unknown. */
   open(name: string, props: object): boolean;
+  /** Shows a dialog whose way in belongs to a view still to come; false when unknown. */
+  showDialog(name: string, props: object): boolean;
 }
 
 /** Phones have no test bridge. */

@@ -24,5 +24,7 @@ export function installTestBridge(hooks: TestBridgeHooks): void {
     // Arguments come as plain JSON from the test.
     open: (name: unknown, props: unknown = {}) =>
       typeof name === 'string' && typeof props === 'object' && props !== null && hooks.open(name, props),
+    showDialog: (name: unknown, props: unknown = {}) =>
+      typeof name === 'string' && typeof props === 'object' && props !== null && hooks.showDialog(name, props),
   };
 }

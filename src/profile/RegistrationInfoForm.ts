@@ -74,8 +74,7 @@ export class RegistrationInfoForm extends ChangeNotifier {
   /** Highlight once every text, the school and the identity are there; the number is optional. */
   validate(): void {
     const filled = [this.username, this.realName, this.academy, this.researchDirection].every((c) => c.text.trim() !== '');
-    const next = filled && this.school !== '' && this.identity !== null ? ButtonType.highlight : ButtonType.border;
-    if (next !== this.submitState) this.submitState = next;
+    this.submitState = filled && this.school !== '' && this.identity !== null ? ButtonType.highlight : ButtonType.border;
     this.notifyListeners();
   }
 

@@ -24,15 +24,19 @@ export interface UserContentListProps {
   /** Position of this list among the tabs of its page. */
   index: number;
   tabController: TabController;
+  /** Part of an enclosing scroll view, which asks for the next page through `onState`'s list. */
+  sliver?: boolean;
+  onState?: (state: UserContentListState) => void;
 }
 
 /** A user's links, talk records, cornfield posts or invitations, as one content tab of a profile. */
-export function UserContentList({ userId, listType, emptyCaption, index, tabController }: UserContentListProps) {
+export function UserContentList({ userId, listType, emptyCaption, index, tabController, sliver = false, onState }: UserContentListProps) {
   const state = useMemo(
     () => new UserContentListState(userId, listType, index, tabController),
     [userId, listType, index, tabController],
   );
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => onState?.(state), [state, onState]);
 
   const renderItem = (item: ContentItem, i: number): ReactElement => {
     switch (listType) {
@@ -66,7 +70,8 @@ export function UserContentList({ userId, listType, emptyCaption, index, tabCont
         </View>
       }
       padding={{ bottom: 10 }}
-      failedScrollable
+      failedScrollable={!sliver}
+      sliver={sliver}
       onRefresh={() => state.pullToRefresh()}
       style={listType === UserListType.cornfield ? { backgroundColor: '#F9F9F9' } : undefined}
     />

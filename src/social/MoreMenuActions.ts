@@ -4,12 +4,19 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { UiUtils } from '../common/kit/UiUtils';
+import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
+import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
+import type { TalkRecord } from '../models/TalkRecord';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ContentActionApi } from '../net/ContentActionApi';
+import { CornfieldApi } from '../net/CornfieldApi';
 import { LinksApi } from '../net/LinksApi';
+import { TalkApi } from '../net/TalkApi';
 import { FolderPickerSheet } from '../profile/FolderPickerSheet';
+import { TalkRulesPage } from '../talks/TalkRulesPage';
 
 /** The calling screen's routine; an action that has a result passes it. */
 export type MenuCallback = (result?: unknown) => void;
@@ -32,20 +39,31 @@ async function underOverlay<T>(request: () => Promise<ApiResponse<T>>): Promise<
   }
 }
 
-/** Confirm, then delete under the overlay; the callback only after a successful delete. */
-function deleteAfterConfirm(context: ViewContext, title: string, message: string, remove: () => Promise<ApiResponse<unknown>>, callback?: MenuCallback): void {
+/** The shared confirmation: "确定" closes it and runs `confirmed`; "取消" or a tap outside only closes it. */
+function confirmThen(context: ViewContext, title: string, message: string, confirmed: () => void): void {
   AppDialogs.confirm(
     context,
-    async () => {
+    () => {
       AppGlobals.navigator.pop();
-      const res = await underOverlay(remove);
-      if (res.isSuccess) callback?.();
-      else AppDialogs.toast('删除失败');
+      confirmed();
     },
     message,
     title,
   );
 }
+
+/** Confirm, then delete under the overlay; the callback only after a successful delete. */
+function deleting(title: string, message: string, remove: (data: unknown) => Promise<ApiResponse<unknown>>): MenuAction {
+  return (context, data, callback) =>
+    confirmThen(context, title, message, () => {
+      void underOverlay(() => remove(data)).then((res) => {
+        if (res.isSuccess) callback?.();
+        else AppDialogs.toast('删除失败');
+      });
+    });
+}
+
+const passOn: MenuAction = (_context, _data, callback) => callback?.();
 
 function collect(context: ViewContext, data: unknown, callback?: MenuCallback): void {
   const { data: item, index } = data as CollectData;
@@ -67,11 +85,11 @@ function collect(context: ViewContext, data: unknown, callback?: MenuCallback): 
 }
 
 const TABLE: [string, MenuAction][] = [
-  [
-    'deleteRelation',
-    (context, data, callback) =>
-      deleteAfterConfirm(context, '确认删除该联系', '联系删除后将无法恢复', () => LinksApi.deleteLink(data as Link), callback),
-  ],
+  ['lookRelation', passOn],
+  ['talkRule', () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkRulesPage, {}))],
+  ['deleteCornfield', deleting('确认删除该麦田', '删除后将无法恢复', (post) => CornfieldApi.deletePost((post as CornfieldPost).id ?? ''))],
+  ['deleteRelation', deleting('确认删除该联系', '联系删除后将无法恢复', (link) => LinksApi.deleteLink(link as Link))],
+  ['deleteTalk', deleting('确认删除该谈话录', '谈话录删除后将无法恢复', (record) => TalkApi.deleteTalkRecord((record as TalkRecord).id ?? ''))],
   ['report', (_context, data) => void AppGlobals.navigator.push(data as PageRoute)],
   [
     'fontSize',
@@ -80,7 +98,12 @@ const TABLE: [string, MenuAction][] = [
     },
   ],
   ['collect', collect],
-  ['lookAll', (_context, _data, callback) => callback?.()],
+  ['lookAll', passOn],
+  ['lookDesc', (context, data) => KeywordDescriptionsDialog.show(context, data as Link)],
+  // The profile page asks first itself, in its callback.
+  ['blacklist', passOn],
+  // The comment item deletes the comment in its callback; nothing is sent here.
+  ['deleteComment', (context, _data, callback) => confirmThen(context, '确认删除该评论', '评论删除后将无法恢复', () => callback?.())],
 ];
 
 let table: ReadonlyMap<string, MenuAction> | null = null;

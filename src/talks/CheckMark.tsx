@@ -13,8 +13,8 @@ export interface CheckMarkProps {
 export function CheckMark({ checked, onTap, testID }: CheckMarkProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       onPress={onTap}
       testID={testID}
       style={{ height: UiUtils.scaleWidth(50), paddingLeft: UiUtils.scaleWidth(20), alignItems: 'flex-end', justifyContent: 'center' }}

@@ -105,14 +105,16 @@ describe('fetching the counts', () => {
     expect([store.total, store.countOf(MessageType.praise), cleared]).toEqual([1, 1, 0]);
   });
 
-  it('after a reset every socket online fetches again', async () => {
+  it('a reset fetches at once, and again at every socket online', async () => {
+    const asked = () => sb.requests.filter((r) => r.path === 'messages-count').length;
     await primeCounts({ comment_message_count: 2 });
     store.reset();
-    AppEventBus.fire(new SocketStateChanged(SocketState.offline));
-    expect(sb.requests.filter((r) => r.path === 'messages-count')).toHaveLength(0);
-    AppEventBus.fire(new SocketStateChanged(SocketState.online));
     await until(() => store.total === 2);
-    expect(sb.requests.filter((r) => r.path === 'messages-count')).toHaveLength(1);
-    expect(store.total).toBe(2);
+    AppEventBus.fire(new SocketStateChanged(SocketState.offline));
+    expect(asked()).toBe(1);
+    await primeCounts({ comment_message_count: 5 });
+    AppEventBus.fire(new SocketStateChanged(SocketState.online));
+    await until(() => store.total === 5);
+    expect(asked()).toBe(2);
   });
 });

@@ -62,12 +62,13 @@ export class UnreadCountStore extends ChangeNotifier {
     return this.pager;
   }
 
-  /** A new home pager at page 0 and zeroed notice counts; they are fetched each time the socket comes online. */
+  /** A new home pager at page 0 and zeroed notice counts, fetched now and each time the socket comes online. */
   reset(): void {
     this.pager = new PageController(0);
     this.totalCount = 0;
     this.kinds.clear();
     this.setCurrentTab(0, false);
+    void this.fetch();
     this.stopListening?.();
     this.stopListening = AppEventBus.on(SocketStateChanged, (e) => {
       if (e.state === SocketState.online) void this.fetch();

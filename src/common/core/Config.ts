@@ -3,6 +3,7 @@ export interface BuildEnv {
   EXPO_PUBLIC_API_HOST?: string;
   EXPO_PUBLIC_IMAGE_HOST?: string;
   EXPO_PUBLIC_WEB_HOST?: string;
+  EXPO_PUBLIC_APP_STORE_URL?: string;
   EXPO_PUBLIC_WECHAT_APP_ID?: string;
   EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK?: string;
   EXPO_PUBLIC_ALLOW_INSECURE_STORAGE?: string;
@@ -22,6 +23,8 @@ export function configOf(env: BuildEnv, dev: boolean) {
     apiHost: env.EXPO_PUBLIC_API_HOST ?? fallback(''),
     imageHost: env.EXPO_PUBLIC_IMAGE_HOST ?? fallback('/oss'),
     webHost: env.EXPO_PUBLIC_WEB_HOST ?? fallback('/web'),
+    /** The app's page in the App Store, offered for a rating on iOS. */
+    appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? '',
     weChatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
     weChatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
     /** Plain-http storage hosts are accepted only when this is on: development builds, or the stand-in's test builds. */
@@ -38,6 +41,7 @@ export const Config = configOf(
     EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
     EXPO_PUBLIC_IMAGE_HOST: process.env.EXPO_PUBLIC_IMAGE_HOST,
     EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+    EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
     EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
     EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
     EXPO_PUBLIC_ALLOW_INSECURE_STORAGE: process.env.EXPO_PUBLIC_ALLOW_INSECURE_STORAGE,

@@ -13,6 +13,7 @@ import type { DialogRouteProps } from './DialogRouteProps';
 import { DialogViews, type DialogViewSet } from './DialogViews';
 import type { IdentityShape } from './IdentityShape';
 import { PopupMenuItem, type MenuEntryShape } from './PopupMenuItem';
+import { PopupMenuRoute, type PopupMenuContent } from './PopupMenuRoute';
 import { PrivacyConsentCard } from './PrivacyConsentCard';
 import { ShareSheet } from './ShareSheet';
 import type { ShareTarget } from './ShareTarget';
@@ -128,9 +129,14 @@ export const AppDialogs = {
     void pushDialog<CentreDialogContent>(CentreDialogRoute, { view, blockBack }).then(() => options.onClosed?.());
   },
 
-  /** A bottom-sheet route on a clear surface: the view draws its own look. */
-  showOverlay(_context: ViewContext, view: ReactElement): void {
-    void pushSheet(view, 'transparent');
+  /** A bottom-sheet route on a clear surface: the view draws its own look. `onClosed` runs once it has gone. */
+  showOverlay(_context: ViewContext, view: ReactElement, options: { onClosed?: () => void } = {}): void {
+    void pushSheet(view, 'transparent').then(() => options.onClosed?.());
+  },
+
+  /** A more-menu card below a point of the window; `onSelected` runs once the menu has closed. */
+  showPopupMenu(_context: ViewContext, content: PopupMenuContent): void {
+    void pushDialog<PopupMenuContent>(PopupMenuRoute, content);
   },
 
   /** The app's modal bottom sheet over a dimmed screen, as the action sheets use it. */

@@ -14,15 +14,17 @@ export interface PopupMenuProps<E extends MenuEntryShape> {
   /** A tap beside the menu. */
   onClose: () => void;
   trailingOf?: (entry: E) => ReactNode;
+  rowHeight?: number;
+  fontSize?: number;
 }
 
 /** A more-menu over the screen that opened it; a tap outside closes it. */
-export function PopupMenu<E extends MenuEntryShape>({ entries, top, right, onSelected, onClose, trailingOf }: PopupMenuProps<E>) {
+export function PopupMenu<E extends MenuEntryShape>({ entries, top, right, onSelected, onClose, trailingOf, rowHeight, fontSize }: PopupMenuProps<E>) {
   return (
     <View style={StyleSheet.absoluteFill} testID="popup-menu">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="popup-menu-barrier" />
       <View style={[styles.card, { top, right }]} accessibilityRole="menu">
-        {entries.map((e) => AppDialogs.menuItem(e, { onSelected, trailing: trailingOf?.(e) }))}
+        {entries.map((e) => AppDialogs.menuItem(e, { onSelected, trailing: trailingOf?.(e), height: rowHeight, fontSize }))}
       </View>
     </View>
   );

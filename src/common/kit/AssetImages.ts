@@ -1,6 +1,7 @@
 // Written by scripts/writeAssetIndex.ts (run by gen-assets and gen-emoji); do not edit.
 /** Every picture under assets/images/, by its name below that folder. */
 export const AssetImages: Record<string, number> = {
+  'about_logo.png': require('../../../assets/images/about_logo.png'),
   'badge_color/1-1.png': require('../../../assets/images/badge_color/1-1.png'),
   'badge_color/10-1.png': require('../../../assets/images/badge_color/10-1.png'),
   'badge_color/10-2.png': require('../../../assets/images/badge_color/10-2.png'),
@@ -370,9 +371,18 @@ export const AssetImages: Record<string, number> = {
   'user/V5.png': require('../../../assets/images/user/V5.png'),
   'user/V6.png': require('../../../assets/images/user/V6.png'),
   'user/V7.png': require('../../../assets/images/user/V7.png'),
+  'user/atlas.png': require('../../../assets/images/user/atlas.png'),
+  'user/atlas_bg.png': require('../../../assets/images/user/atlas_bg.png'),
+  'user/bg.jpg': require('../../../assets/images/user/bg.jpg'),
   'user/current_level.png': require('../../../assets/images/user/current_level.png'),
+  'user/level.png': require('../../../assets/images/user/level.png'),
+  'user/level_bg.png': require('../../../assets/images/user/level_bg.png'),
+  'user/medal.png': require('../../../assets/images/user/medal.png'),
+  'user/medal_bg.png': require('../../../assets/images/user/medal_bg.png'),
   'user/not_reach.png': require('../../../assets/images/user/not_reach.png'),
   'user/reach.png': require('../../../assets/images/user/reach.png'),
+  'user/task.png': require('../../../assets/images/user/task.png'),
+  'user/task_bg.png': require('../../../assets/images/user/task_bg.png'),
   'user/task_center.png': require('../../../assets/images/user/task_center.png'),
   'welcome/1.png': require('../../../assets/images/welcome/1.png'),
   'welcome/2.png': require('../../../assets/images/welcome/2.png'),

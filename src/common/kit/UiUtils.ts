@@ -297,9 +297,9 @@ export const UiUtils = {
     return bytes;
   },
 
-  /** The first frame of an image as PNG bytes. */
-  async imageBytesOf(uri: string): Promise<Uint8Array> {
-    const bytes = await imagePngBytes(uri);
+  /** The first frame of an image as PNG bytes, decoded at the size when one is given. */
+  async imageBytesOf(uri: string, size?: { width: number; height: number }): Promise<Uint8Array> {
+    const bytes = await imagePngBytes(uri, size);
     debugLog('len: ', bytes.length, ' --- KB: ', bytes.length / 1024);
     return bytes;
   },

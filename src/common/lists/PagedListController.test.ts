@@ -90,6 +90,14 @@ describe('full and short pages', () => {
     expect(controller.length).toBe(103);
   });
 
+  it('a whole-list routine asks once, even for exactly a page of items', async () => {
+    const { controller, server } = await loadPages([20], { singlePage: true });
+    controller.endReached();
+    await controller.loadMore();
+    expect(server.asked).toEqual([0]);
+    expect(controller).toMatchObject({ hasMore: false, length: 20 });
+  });
+
   it('should-load false asks nothing and shows the empty list', async () => {
     const { controller, server } = make({ shouldLoad: false });
     expect(await controller.refresh()).toBe(true);

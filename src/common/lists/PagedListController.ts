@@ -15,6 +15,8 @@ export interface PagedListOptions<T> {
   onPageLoaded?: (response: ApiResponse<T[]>) => void;
   /** The "limit" of the routine that feeds the list: a page this long may have a successor. */
   pageSize?: number;
+  /** The routine answers the whole list at once: there is never a next page. */
+  singlePage?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export class PagedListController<T> extends ChangeNotifier {
 
   readonly pageSize: number;
   readonly shouldLoad: boolean;
+  readonly singlePage: boolean;
   private readonly onPageLoaded: ((response: ApiResponse<T[]>) => void) | null;
   private list: T[] = [];
   private closed = false;
@@ -45,6 +48,7 @@ export class PagedListController<T> extends ChangeNotifier {
     super();
     this.pageSize = options.pageSize ?? PagedListController.defaultPageSize;
     this.shouldLoad = options.shouldLoad ?? true;
+    this.singlePage = options.singlePage ?? false;
     this.onPageLoaded = options.onPageLoaded ?? null;
   }
 
@@ -172,7 +176,7 @@ export class PagedListController<T> extends ChangeNotifier {
   private took(response: ApiResponse<T[]>): void {
     const data = response.data ?? [];
     const before = this.page === 0 ? [] : this.list;
-    this.hasMore = data.length === this.pageSize;
+    this.hasMore = !this.singlePage && data.length === this.pageSize;
     this.page++;
     this.onPageLoaded?.(response);
     this.list = [...before, ...data];

@@ -142,7 +142,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
 
   const grid = props.grid;
   return (
-    <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
+    // "flexGrow" stays from the status view: the web drops it from "flex" when a render removes it.
+    <View style={[{ flexGrow: 1, flex: 1 }, props.style]} testID={props.testID}>
       <FlashList
         data={items}
         extraData={controller.changeCount}

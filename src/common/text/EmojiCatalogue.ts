@@ -48,6 +48,11 @@ export const EmojiCatalogue = {
     return group?.find((e) => e.code === code);
   },
 
+  /** How a text carries the entry: "[E:" + code + "]". */
+  tokenOf(entry: EmojiEntry): string {
+    return `[E:${entry.code}]`;
+  },
+
   /** Where the picture of an entry lies below "assets/images/". */
   imageName(entry: EmojiEntry): string {
     return `emotion/${entry.code.slice(0, 3)}/${entry.number}.png`;

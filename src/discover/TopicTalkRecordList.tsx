@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { LoadFailedView } from '../common/lists/LoadFailedView';
+import { PagedListView } from '../common/lists/PagedListView';
+import { TalkRecordCard } from '../talks/TalkRecordCard';
+import { TopicTalkRecordListState } from './TopicTalkRecordListState';
+
+export interface TopicTalkRecordListProps {
+  word: string;
+  /** A changed word is taken over only while the tab is selected. */
+  active: boolean;
+  darkStyle: boolean;
+}
+
+/** The talk records found for a word, as a tab body. */
+export function TopicTalkRecordList({ word, active, darkStyle }: TopicTalkRecordListProps) {
+  const [state] = useState(() => new TopicTalkRecordListState(word));
+  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => state.update(word, active), [state, word, active]);
+  useListenable(state);
+  return (
+    <PagedListView
+      key={state.word}
+      testID="topic-talk-record-list"
+      controller={state.list}
+      renderItem={(record) => <TalkRecordCard record={record} onChanged={() => {}} showTitle dark={darkStyle} />}
+      emptyView={<EmptyStateImage name="relation" caption="暂无数据" top={240} />}
+      failedView={
+        <View style={{ flex: 1, backgroundColor: AppColors.white }}>
+          <LoadFailedView onRetry={() => void state.list.retry()} />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+
+import { AppGlobals } from '../common/core/AppGlobals';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { CommentReplyInput } from './CommentReplyInput';
+import type { CommentSheetHost } from './CommentSheetHost';
+
+/** The input sheet as the comment screens show it: over a clear surface, closed by popping. */
+export const CommentInputSheet: CommentSheetHost = {
+  open(options, onLeft) {
+    AppDialogs.showOverlay(null, createElement(CommentReplyInput, options), { onClosed: onLeft });
+  },
+  close() {
+    AppGlobals.navigator.pop();
+  },
+};
