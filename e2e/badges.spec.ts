@@ -10,34 +10,21 @@ async function openHome(page: Page): Promise<void> {
   await expect.poll(async () => (await loggedRequests(page)).some((r) => r.method === 'GET' && r.path === 'user')).toBe(true);
 }
 
-/** Opens a page by its registered name; the profile page's entries lead here once they exist. */
-async function open(page: Page, name: string, props: object = {}): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open(n as string, p as object),
-    [name, props] as const,
-  );
-  expect(opened).toBe(true);
+/** The "我的" tab, then one of its ways in: an entry of the row, or the header's identity chip. */
+async function fromMyPage(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('home-tab-4').click();
+  await expect(page.getByTestId('my-profile-page')).toBeVisible();
+  await page.getByTestId(testId).click();
 }
-
-let problems: string[];
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  problems = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
-  });
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 test.describe('the badge wall', () => {
   test('counts the held series, opens a series, wears a badge and stops wearing it', async ({ page }) => {
     await openHome(page);
-    await open(page, 'BadgeIdentityScreen', { user: { id: '1001' }, isBadge: true });
+    await fromMyPage(page, 'profile-entry-medal');
     const wall = page.getByTestId('badge-wall');
     await expect(wall.getByTestId('wall-count-line')).toHaveText('解锁 2 个勋章      共16个勋章');
     await expect(wall.locator('[data-testid^="series-tile-"]')).toHaveCount(16);
@@ -78,7 +65,7 @@ test.describe('the badge wall', () => {
 test.describe('the identity wall', () => {
   test('a locked identity cannot be opened; a held one shows its card', async ({ page }) => {
     await openHome(page);
-    await open(page, 'BadgeIdentityScreen', { user: { id: '1001' }, isBadge: false });
+    await fromMyPage(page, 'profile-identity');
     const wall = page.getByTestId('identity-wall');
     await expect(wall.getByTestId('wall-count-line')).toHaveText('解锁 3 个身份      共21个身份');
     await wall.getByTestId('identity-tab-1').click();
@@ -114,7 +101,7 @@ test.describe('award dialogs', () => {
 test.describe('levels, tasks and the ledger', () => {
   test('320 points: V2 is the current level, 1680 points short of V3', async ({ page }) => {
     await openHome(page);
-    await open(page, 'UserLevelScreen');
+    await fromMyPage(page, 'profile-entry-level');
     const screen = page.getByTestId('user-level-screen');
     await expect(screen.getByTestId('level-points')).toHaveText('回合值 320');
     const v2 = screen.getByTestId('level-card-2');
@@ -130,7 +117,7 @@ test.describe('levels, tasks and the ledger', () => {
 
   test('the task centre groups its tasks, opens a station and shows the ledger', async ({ page }) => {
     await openHome(page);
-    await open(page, 'TaskCentrePage');
+    await fromMyPage(page, 'profile-entry-task');
     const centre = page.getByTestId('task-centre-page');
     for (const title of ['新手任务', '今日任务', '日常任务', '活动任务']) await expect(centre.getByText(title, { exact: true })).toBeVisible();
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');

@@ -5,8 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 export type AvatarSource = 'camera' | 'library';
 
 /** The largest side of a stored avatar, and its JPEG quality. */
-export const AVATAR_SIDE = 256;
-export const AVATAR_QUALITY = 0.7;
+const AVATAR_SIDE = 256;
+const AVATAR_QUALITY = 0.7;
 
 /**
  * One picture from the rear camera or the library, cropped square by the system's editor and

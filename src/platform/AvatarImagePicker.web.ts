@@ -1,8 +1,8 @@
 /** Where an avatar picture comes from. */
 export type AvatarSource = 'camera' | 'library';
 
-export const AVATAR_SIDE = 256;
-export const AVATAR_QUALITY = 0.7;
+const AVATAR_SIDE = 256;
+const AVATAR_QUALITY = 0.7;
 
 function chooseFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {

@@ -12,12 +12,6 @@ import { DefaultAvatarDialog } from './DefaultAvatarDialog';
 
 const SOURCES = ['拍照', '从相册选择', '从默认头像选择'];
 
-/** What the user chose on the avatar sheet: a cropped picture on the phone, or a default avatar. */
-export interface AvatarPicked {
-  file?: string;
-  defaultUrl?: string;
-}
-
 /** The avatar choices of both profile editors: camera, library or one of the ten default avatars. */
 export const AvatarChoice = {
   defaultAvatars(): string[] {

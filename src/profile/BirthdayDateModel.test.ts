@@ -1,4 +1,4 @@
-import { BirthdayDateModel, daysInMonth, type WallTime } from './BirthdayDateModel';
+import { BirthdayDateModel, type WallTime } from './BirthdayDateModel';
 
 const at = (year: number, month: number, day: number, hour = 0, minute = 0): WallTime => ({ year, month, day, hour, minute });
 const NOW = at(2026, 6, 15, 10, 30);
@@ -32,7 +32,7 @@ describe('the wheel texts', () => {
     [2001, 4, 30],
     [2001, 12, 31],
   ])('give %i-%i %i days', (year, month, days) => {
-    expect(daysInMonth(year, month)).toBe(days);
+    expect(BirthdayDateModel.daysInMonth(year, month)).toBe(days);
   });
 });
 

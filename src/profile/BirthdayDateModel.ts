@@ -21,11 +21,6 @@ function compare(a: WallTime, b: WallTime): number {
   return 0;
 }
 
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /**
  * The wheels of the birthday picker: years from 1900 to now, the months and days that lie in
  * that range, hours and minutes. Times are the backend's wall clock (Beijing), so a picked day
@@ -36,6 +31,11 @@ export class BirthdayDateModel {
   static readonly columnWeights = [2, 1, 1, 1, 1];
   static readonly hourTexts = range(0, 23).map((n) => pad(n));
   static readonly minuteTexts = range(0, 59).map((n) => pad(n));
+
+  static daysInMonth(year: number, month: number): number {
+    if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+    return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  }
 
   readonly maximum: WallTime;
   /** The date fields follow the wheels; hour and minute stand in their own indexes. */
@@ -62,7 +62,7 @@ export class BirthdayDateModel {
     const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text?.trim() ?? '');
     if (!m) return null;
     const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (month < 1 || month > 12 || day < 1 || day > BirthdayDateModel.daysInMonth(year, month)) return null;
     return { year, month, day, hour: 0, minute: 0 };
   }
 
@@ -98,7 +98,7 @@ export class BirthdayDateModel {
 
   private get lastDay(): number {
     const { year, month } = this.value;
-    return year === this.maximum.year && month === this.maximum.month ? this.maximum.day : daysInMonth(year, month);
+    return year === this.maximum.year && month === this.maximum.month ? this.maximum.day : BirthdayDateModel.daysInMonth(year, month);
   }
 
   get yearTexts(): string[] {
@@ -128,12 +128,12 @@ export class BirthdayDateModel {
   setYear(index: number): void {
     const year = BirthdayDateModel.minimum.year + index;
     const { month, day } = this.value;
-    this.value = this.clamp({ ...this.value, year, day: Math.min(day, daysInMonth(year, month)) });
+    this.value = this.clamp({ ...this.value, year, day: Math.min(day, BirthdayDateModel.daysInMonth(year, month)) });
   }
 
   setMonth(index: number): void {
     const month = this.firstMonth + index;
-    const day = Math.min(this.value.day, daysInMonth(this.value.year, month));
+    const day = Math.min(this.value.day, BirthdayDateModel.daysInMonth(this.value.year, month));
     this.value = this.clamp({ ...this.value, month, day });
   }
 

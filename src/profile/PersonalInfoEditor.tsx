@@ -15,17 +15,20 @@ import { AvatarChoice } from './AvatarChoice';
 import { BirthdayDateModel } from './BirthdayDateModel';
 import { DatePickerSheet } from './DatePickerSheet';
 import { DatePickerTheme } from './DatePickerTheme';
-import { EDIT_FIELDS, OPENED_SIGNATURE_LIMIT, PersonalInfoEditorState, type EditField } from './PersonalInfoEditorState';
+import { PersonalInfoEditorState, type EditField } from './PersonalInfoEditorState';
 import { PickerType } from './PickerType';
 import { ProfileEditDialog } from './ProfileEditDialog';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
-import { birthdayLabel, freshAvatarAddress, identityName, schoolName } from './profileTexts';
+import { ProfileTexts } from './ProfileTexts';
+
+const { birthdayLabel, freshAvatarAddress, identityName, schoolName } = ProfileTexts;
 
 export interface PersonalInfoEditorProps {
   /** Opens the signature dialog by itself once the page is drawn. */
   editSignature?: boolean;
 }
 
+const { fields: EDIT_FIELDS, openedSignatureLimit: OPENED_SIGNATURE_LIMIT } = PersonalInfoEditorState;
 const orUnset = (text: string | null | undefined) => (text ? text : '未设置');
 
 /** "个人信息": the signed-in user's profile, one item at a time. */

@@ -3,7 +3,9 @@ import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { ApiClient } from '../net/ApiClient';
 import { serviceBackend } from '../testing/serviceBackend';
-import { EDIT_FIELDS, PersonalInfoEditorState } from './PersonalInfoEditorState';
+import { PersonalInfoEditorState } from './PersonalInfoEditorState';
+
+const EDIT_FIELDS = PersonalInfoEditorState.fields;
 
 const standIn = serviceBackend();
 let toast: jest.SpyInstance;

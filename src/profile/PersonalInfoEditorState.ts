@@ -17,7 +17,7 @@ export interface EditField {
   refusal: (limit: number) => string;
 }
 
-export const EDIT_FIELDS = {
+const EDIT_FIELDS = {
   username: { key: 'username', subKey: null, title: '请填写昵称', limit: 7, refusal: (n) => `请输入${n} 位数以内的用户名` },
   realName: { key: 'special_info', subKey: 'real_name', title: '请填写姓名', limit: 20, refusal: (n) => `请输入${n} 位数以内的真实姓名` },
   academy: { key: 'special_info', subKey: 'academy', title: '请填写学院', limit: 20, refusal: (n) => `请输入${n} 位数以内的学院名称` },
@@ -28,7 +28,7 @@ export const EDIT_FIELDS = {
 } satisfies Record<string, EditField>;
 
 /** The signature dialog that the page opens by itself is shorter. */
-export const OPENED_SIGNATURE_LIMIT = 15;
+const OPENED_SIGNATURE_LIMIT = 15;
 
 /** What the edit dialog does after "确定". */
 export type DialogOutcome = 'stay' | 'close';
@@ -38,6 +38,8 @@ export type DialogOutcome = 'stay' | 'close';
  * signed-in user and saved; the page shows the signed-in user, so it shows a change once it took.
  */
 export class PersonalInfoEditorState extends ChangeNotifier {
+  static readonly fields = EDIT_FIELDS;
+  static readonly openedSignatureLimit = OPENED_SIGNATURE_LIMIT;
   private saving = false;
 
   get user(): AccountInfo | null {

@@ -26,7 +26,7 @@ export interface ProfileContentTabsProps {
   onScroll?: (offset: number) => void;
 }
 
-export const PROFILE_TABS = [
+const PROFILE_TABS = [
   { type: UserListType.relation, label: '联系', count: (u: UserProfile) => u.relation_release_num, empty: '你还没有书写联系哦，快去展示你\n的奇思妙想吧~' },
   { type: UserListType.talk, label: '谈话录', count: (u: UserProfile) => u.talk_release_num, empty: '暂无数据' },
   { type: UserListType.cornfield, label: '麦田', count: (u: UserProfile) => u.ie_release_num, empty: '暂无数据' },

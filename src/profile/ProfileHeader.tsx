@@ -13,7 +13,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { UserProfile } from '../models/UserProfile';
 import { ProfileRoutes } from './ProfileRoutes';
 import { profileCounters } from './profileCounters';
-import { freshAvatarAddress, schoolLine, sexMark } from './profileTexts';
+import { ProfileTexts } from './ProfileTexts';
 
 export interface ProfileHeaderProps {
   user: UserProfile;
@@ -31,8 +31,8 @@ export function ProfileHeader({ user, trailing, below }: ProfileHeaderProps) {
   const own = user.id !== '' && user.id === AppGlobals.signedInUser?.id;
   const badge = AppDialogs.findBadgeDefinition(user.select_badge);
   const identity = user.select_identity;
-  const sex = sexMark(user.sex);
-  const avatar = own ? freshAvatarAddress(user.image, nowMillis()) : user.image;
+  const sex = ProfileTexts.sexMark(user.sex);
+  const avatar = own ? ProfileTexts.freshAvatarAddress(user.image, nowMillis()) : user.image;
   const signature = user.signature ? user.signature : own ? SIGNATURE_PROMPT : '';
 
   return (
@@ -72,7 +72,7 @@ export function ProfileHeader({ user, trailing, below }: ProfileHeaderProps) {
           <View style={styles.sexLine}>
             <AppIcon glyph={sex.glyph} size={14} color={sex.color} testID="profile-sex" />
             <Text style={styles.school} numberOfLines={2} testID="profile-school-line">
-              {schoolLine(user)}
+              {ProfileTexts.schoolLine(user)}
             </Text>
           </View>
           {signature !== '' && (

@@ -8,7 +8,7 @@ const indexOfName = (list: readonly NamedEntry[] | undefined, name: string | und
 };
 
 /** The profile value a kind of picker starts from; identity never starts from the profile. */
-export function sessionValueOf(kind: PickerType, user: UserProfile | null): string | null {
+function sessionValueOf(kind: PickerType, user: UserProfile | null): string | null {
   if (!user) return null;
   switch (kind) {
     case PickerType.city:
@@ -48,6 +48,8 @@ export class ProfilePickerModel {
     }
     this.opening = [...this.selection];
   }
+
+  static readonly sessionValueOf = sessionValueOf;
 
   static open(kind: PickerType, columns: PickerColumns, startText: string | null, user: UserProfile | null): ProfilePickerModel {
     const fromProfile = sessionValueOf(kind, user);

@@ -1,5 +1,7 @@
 import { PickerType } from './PickerType';
-import { ProfilePickerTables, buildMajorTable, buildSchoolTable, type ProvinceRow } from './ProfilePickerTables';
+import { ProfilePickerTables, type ProvinceRow } from './ProfilePickerTables';
+
+const { buildMajorTable, buildSchoolTable } = ProfilePickerTables;
 
 const names = (list: readonly { name: string }[]) => list.map((e) => e.name);
 

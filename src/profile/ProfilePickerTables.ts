@@ -64,7 +64,7 @@ function oneWheel(first: NamedEntry[]): PickerColumns {
  * by cities of two provinces must not move a school across); a school whose city is not there is
  * left out.
  */
-export function buildSchoolTable(provinces: ProvinceRow[], schoolLists: [string, string][][]): PickerColumns {
+function buildSchoolTable(provinces: ProvinceRow[], schoolLists: [string, string][][]): PickerColumns {
   const kept = provinces.slice(0, SCHOOL_PROVINCES);
   const second: NamedEntry[][] = [];
   const third: NamedEntry[][][] = [];
@@ -87,7 +87,7 @@ export function buildSchoolTable(provinces: ProvinceRow[], schoolLists: [string,
  * category gets its own list, found by its code, so a category that the map lacks stays empty
  * and the others stay aligned.
  */
-export function buildMajorTable(main: MajorCatalogue, more: MajorCatalogue): PickerColumns {
+function buildMajorTable(main: MajorCatalogue, more: MajorCatalogue): PickerColumns {
   const entry = (r: CatalogueRow): MajorEntry => ({ name: r.name, code: r.code });
   const first = (main.xueList ?? []).map(entry);
   const disciplineAt = new Map(first.map((e, i) => [e.code, i]));
@@ -114,6 +114,8 @@ export function buildMajorTable(main: MajorCatalogue, more: MajorCatalogue): Pic
 
 /** The built-in tables of the profile picker; fresh columns for every opening. */
 export const ProfilePickerTables = {
+  buildSchoolTable,
+  buildMajorTable,
   provinces: regions as ProvinceRow[],
 
   /** The school lists in the province order. */

@@ -13,9 +13,13 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { AvatarChoice } from './AvatarChoice';
 import { PickerType } from './PickerType';
-import { ProfileFieldBlock, ProfileTapRow, ProfileTextInput } from './ProfileFieldBlock';
+import { ProfileFieldBlock } from './ProfileFieldBlock';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
-import { IDENTITY_NAMES, REGISTRATION_LIMITS, RegistrationInfoForm } from './RegistrationInfoForm';
+import { ProfileTapRow } from './ProfileTapRow';
+import { ProfileTextInput } from './ProfileTextInput';
+import { RegistrationInfoForm } from './RegistrationInfoForm';
+
+const { identityNames: IDENTITY_NAMES, limits: REGISTRATION_LIMITS } = RegistrationInfoForm;
 
 export interface RegistrationInfoEditorProps {
   /** True where the page stands in place of the home screen, so there is nothing to go back to. */

@@ -12,9 +12,9 @@ import { UserApi } from '../net/UserApi';
 import { AvatarChoice } from './AvatarChoice';
 
 /** `special_type`: 0 学生, 1 老师, 2 我已毕业. */
-export const IDENTITY_NAMES: Record<number, string> = { 0: '学生', 1: '老师', 2: '我已毕业' };
+const IDENTITY_NAMES: Record<number, string> = { 0: '学生', 1: '老师', 2: '我已毕业' };
 
-export const REGISTRATION_LIMITS = { username: 7, staffNumber: 12, studentNumber: 13, text: 20 };
+const REGISTRATION_LIMITS = { username: 7, staffNumber: 12, studentNumber: 13, text: 20 };
 
 /** The product's name, the second keyword of a new user's first link. */
 const PRODUCT_NAME = 'Corvane';
@@ -24,6 +24,8 @@ const PRODUCT_NAME = 'Corvane';
  * its completeness, and the one submit that completes the account.
  */
 export class RegistrationInfoForm extends ChangeNotifier {
+  static readonly identityNames = IDENTITY_NAMES;
+  static readonly limits = REGISTRATION_LIMITS;
   image: string;
   /** The cropped avatar while one is chosen; its path is then the image. */
   pickedFile: string | null = null;
@@ -155,15 +157,15 @@ export class RegistrationInfoForm extends ChangeNotifier {
       const user = AppGlobals.signedInUser;
       void AppGlobals.navigator.push(
         UiUtils.pageRoute(LinkPublishPreview, {
-          keywordA: body.username as string,
-          keywordB: PRODUCT_NAME,
+          wordA: body.username as string,
+          wordB: PRODUCT_NAME,
           author: { id: user?.id ?? '', username: body.username as string, image: user?.image ?? image },
-          keywordADescription: {},
-          keywordBDescription: {},
-          linkText: typeof reply.relation_text === 'string' ? reply.relation_text : '',
-          userPreview: isMap(reply.user_preview) ? reply.user_preview : null,
-          userImages: [],
-          stations: [],
+          wordADescription: {},
+          wordBDescription: {},
+          relationText: typeof reply.relation_text === 'string' ? reply.relation_text : '',
+          registrationPreview: isMap(reply.user_preview) ? reply.user_preview : null,
+          images: [],
+          topics: [],
           imageDescriptions: [],
         }),
       );

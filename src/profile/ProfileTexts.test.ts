@@ -4,8 +4,10 @@ import type { UserProfile } from '../models/UserProfile';
 import { FollowActions } from './FollowActions';
 import { profileCounters } from './profileCounters';
 import { relationButtonLook } from './relationButtonLook';
-import { birthdayLabel, freshAvatarAddress, identityName, schoolLine, schoolName, sexMark } from './profileTexts';
+import { ProfileTexts } from './ProfileTexts';
 import { UserProfileController } from './UserProfileController';
+
+const { birthdayLabel, freshAvatarAddress, identityName, schoolLine, schoolName, sexMark } = ProfileTexts;
 
 const other = (map: Record<string, unknown>) => OtherUserProfile.fromJson({ id: '1003', ...map });
 
