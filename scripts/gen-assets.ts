@@ -11,6 +11,8 @@ import { appIconAssets } from './assets/appIcon';
 import { badgeAssets } from './assets/badges';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
+import { encodeGif } from './assets/gifEncoder';
+import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
@@ -29,11 +31,20 @@ const all: AssetSpec[] = [
   ...badgeAssets,
   ...talkAssets,
   ...profilePageAssets,
+  ...graphAssets,
 ];
 
 const root = join(__dirname, '..');
 
 function render(asset: AssetSpec): Buffer {
+  if (asset.animation) {
+    const { frames, delayMs, palette } = asset.animation;
+    const drawn = frames.map((svg) => {
+      const frame = new Resvg(svg, { fitTo: { mode: 'width', value: asset.width } }).render();
+      return { width: frame.width, height: frame.height, pixels: frame.pixels };
+    });
+    return encodeGif(drawn, palette, delayMs);
+  }
   const image = new Resvg(asset.svg, { fitTo: { mode: 'width', value: asset.width } }).render();
   if (asset.path.endsWith('.jpg')) {
     return jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, 88).data;

@@ -5,6 +5,8 @@ export interface AssetSpec {
   width: number;
   height: number;
   svg: string;
+  /** An animation (a ".gif"): its frames drawn in turn, each shown this long, in the palette's colours. */
+  animation?: { frames: string[]; delayMs: number; palette: [number, number, number][] };
 }
 
 /** Wraps drawing markup in an SVG document of the given size. */
