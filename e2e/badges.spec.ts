@@ -109,6 +109,11 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(v2.getByText('还差1680点回合值可升级V3')).toBeVisible();
     await expect(screen.getByTestId('level-task-0')).toContainText('添加联系');
     await page.screenshot({ path: 'test-results/user-level.png' });
+    // "加速升级" scrolls the page down to the tasks.
+    await expect(screen.getByText('小明', { exact: true })).toBeInViewport();
+    await v2.getByTestId('level-speed-up').click();
+    await expect(screen.getByText('小明', { exact: true })).not.toBeInViewport();
+    await expect(screen.getByTestId('level-task-4')).toBeInViewport();
     await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).not.toBeInViewport({ ratio: 1 });
     // The next card: V3, not reached.
     await screen.getByTestId('level-cards').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.9 }));
