@@ -83,6 +83,37 @@ test.describe('the identity wall', () => {
   });
 });
 
+test.describe('another user\'s walls', () => {
+  test('show only what they hold, with the halo of the worn badge and no way to change it', async ({ page }) => {
+    await openHome(page);
+    const opened = await page.evaluate(() =>
+      (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open('UserProfilePage', { id: '1003' }),
+    );
+    expect(opened).toBe(true);
+    const profile = page.getByTestId('user-profile-page');
+    await profile.getByTestId('profile-badge').click();
+    const wall = page.getByTestId('badge-wall');
+    await expect(wall.getByTestId('wall-count-line')).toHaveText('解锁 2 个勋章      共16个勋章');
+    await expect(wall.locator('[data-testid^="series-tile-"]')).toHaveCount(2);
+    await expect(wall.getByTestId('series-tile-14').getByTestId('badge-halo')).toBeVisible();
+    await expect(wall.getByTestId('wall-menu')).toHaveCount(0);
+    await expect(wall.getByTestId('wall-rules')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/other-badge-wall.png' });
+    await wall.getByTestId('series-tile-14').click();
+    await expect(page.getByTestId('badge-grid')).toHaveCount(0);
+    await wall.getByTestId('page-header-back').click();
+
+    await profile.getByTestId('profile-identity').click();
+    const identities = page.getByTestId('identity-wall');
+    await expect(identities.getByTestId('wall-count-line')).toHaveText('解锁 2 个身份      共21个身份');
+    await expect(identities.getByTestId('identity-tab-1')).toHaveCount(0);
+    await identities.getByTestId('wall-identity-0').click();
+    const detail = page.getByTestId('identity-detail-page');
+    await expect(detail.getByText('于 2024-03-01 获得')).toBeVisible();
+    await expect(detail.getByTestId('identity-points')).toHaveCount(0);
+  });
+});
+
 test.describe('award dialogs', () => {
   test('a "badge" push of 言之有物 announces it with its points', async ({ page }) => {
     await openHome(page);
