@@ -137,6 +137,16 @@ describe('collecting and the favourites folder cache', () => {
     expect(user.collect_relation_num).toBe(0);
   });
 
+  it('uncollecting a talk record leaves a link of the same id in the folder', async () => {
+    stand.signIn('1001', { collect_relation_num: 2 });
+    const cached = folder('5101', 2);
+    cached.items = [link('4001'), talk('4001')];
+    AppGlobals.favoriteFolders = [cached];
+    expect((await ContentActionApi.setCollected(talk('4001'), 0, true)).isSuccess).toBe(true);
+    expect(cached.items.map((i) => [i.constructor.name, i.id])).toEqual([['Link', '4001']]);
+    expect(cached.content_num).toBe(1);
+  });
+
   it('uncollecting an item the folder cache does not hold changes the item and the user, not the folder', async () => {
     const user = stand.signIn('1001', { collect_relation_num: 0 });
     const cached = folder('5001', 3);

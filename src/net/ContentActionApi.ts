@@ -7,6 +7,7 @@ import type { ReactableContent } from '../models/ReactableContent';
 import { ApiClient } from './ApiClient';
 import { ApiPath } from './ApiPath';
 import { ApiResponse } from './ApiResponse';
+import { sameItem } from './FolderCache';
 
 const NO_FOLDER = '收藏夹不存在，请刷新后重试';
 
@@ -40,7 +41,7 @@ export class ContentActionApi {
           item.collect_status = false;
           const user = AppGlobals.signedInUser;
           if (user) user.collect_relation_num = Math.max(0, user.collect_relation_num - 1);
-          const at = folder?.items.findIndex((i) => i.id === item.id) ?? -1;
+          const at = folder?.items.findIndex((i) => sameItem(i, item)) ?? -1;
           if (folder && at >= 0) {
             folder.content_num = Math.max(0, (folder.content_num ?? 0) - 1);
             folder.items.splice(at, 1);

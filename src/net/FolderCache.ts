@@ -5,6 +5,10 @@ import type { ReactableContent } from '../models/ReactableContent';
 
 const lowered = (n: number | null) => Math.max(0, (n ?? 0) - 1);
 
+/** The same item of a folder: the very object, or one of the same kind and id (a link and a talk record may share an id). */
+export const sameItem = (a: ReactableContent, b: ReactableContent): boolean =>
+  a === b || (a.id === b.id && a.constructor === b.constructor);
+
 /**
  * The signed-in user's folders and their paging states, kept side by side in `AppGlobals`:
  * every change here moves both lists, so a position names the same folder in each.
@@ -50,8 +54,7 @@ export const FolderCache = {
   moveItem(item: ReactableContent, from: CollectionFolder, to: CollectionFolder): void {
     to.items = [...to.items, item];
     to.content_num = (to.content_num ?? 0) + 1;
-    // A link and a talk record may share an id.
-    from.items = from.items.filter((i) => i !== item && !(i.id === item.id && i.constructor === item.constructor));
+    from.items = from.items.filter((i) => !sameItem(i, item));
     from.content_num = lowered(from.content_num);
   },
 };

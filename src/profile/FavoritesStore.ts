@@ -176,14 +176,6 @@ export class FavoritesStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Collects the item into the folder at the position; true when it is in. */
-  async collect(item: ReactableContent, position: number): Promise<boolean> {
-    const res = await withOverlay(() => this.api.setCollected(item, position));
-    AppDialogs.toast(res.isSuccess ? '收藏成功' : (res.message ?? ''));
-    if (res.isSuccess) this.notifyListeners();
-    return res.isSuccess;
-  }
-
   /** Moving into the folder the item is in only lets it go. */
   async moveItem(item: ReactableContent, from: number, to: number): Promise<void> {
     const source = FolderCache.folders[from];

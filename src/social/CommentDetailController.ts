@@ -97,11 +97,6 @@ export class CommentDetailController extends ReplyThreadComposer {
     super.headDeleted(this.head);
   }
 
-  replyPraised(index: number, reply: CommentReply): void {
-    this.comment.comment_replies[index] = reply;
-    this.notifyListeners();
-  }
-
   protected replyDeleted(reply: CommentReply): void {
     AppEventBus.fire(new AppEvent(CommentEvents.deleteTalk, reply));
   }

@@ -152,7 +152,6 @@ export function CommentDetailScreen(props: CommentDetailScreenProps) {
                     kind={kind}
                     parentComment={detail.comment}
                     onReply={() => detail.openInput(reply)}
-                    onPraised={() => detail.replyPraised(i, reply)}
                     onDeleted={() => void detail.deleteReply(reply)}
                   />
                 </Animated.View>

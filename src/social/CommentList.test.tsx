@@ -35,6 +35,16 @@ describe('the comment list of its own', () => {
     expect(await closed()).toBe(link);
   });
 
+  it('the system back closes it with the content as well', async () => {
+    const link = Link.fromJson({ id: '2001', comment_num: 23 });
+    const closed = await openList(link);
+    await untilInAct(() => screen.queryAllByTestId('comment-6001', hidden).length > 0);
+    link.comment_num = 22;
+    await act(async () => AppGlobals.navigator.ref.goBack());
+    expect(await closed()).toBe(link);
+    expect(AppGlobals.navigator.routes().map((r) => r.name)).toEqual(['LoginScreen']);
+  });
+
   it('closes with nothing when the count stayed', async () => {
     const closed = await openList(Link.fromJson({ id: '2001', comment_num: 23 }));
     await untilInAct(() => screen.queryAllByTestId('comment-6001', hidden).length > 0);
