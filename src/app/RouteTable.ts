@@ -28,6 +28,8 @@ import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
+import { CornfieldEditor } from '../links/CornfieldEditor';
+import { InviteFollowedUsersPage } from '../links/InviteFollowedUsersPage';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
@@ -40,6 +42,7 @@ import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
 import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
+import { LinkExtensionGraphScreen } from '../graph/LinkExtensionGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -89,6 +92,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
+  ['CornfieldEditor', CornfieldEditor],
+  ['InviteFollowedUsersPage', InviteFollowedUsersPage],
   ['TopicDetailScreen', TopicDetailScreen],
   ['MessageListPage', MessageListPage],
   ['RegistrationInfoEditor', RegistrationInfoEditor],
@@ -108,6 +113,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
   ['MyLinkGraphScreen', MyLinkGraphScreen],
+  ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
