@@ -23,6 +23,7 @@ describe('leaving a talk record', () => {
     const stack = stackOf(...screens);
     const exit = new TalkDetailExit(stack.navigator as unknown as AppNavigator, stack.keyOf('TalkDetailScreen'), fromPublishing);
     exit.leave();
+    exit.gone();
     expect(stack.screens()).toEqual(left);
   });
 
@@ -31,6 +32,7 @@ describe('leaving a talk record', () => {
     const exit = new TalkDetailExit(stack.navigator as unknown as AppNavigator, stack.keyOf('TalkDetailScreen'), true);
     stack.navigator.routes().push({ name: 'ShareSheet', screen: 'ShareSheet', key: 'sheet' });
     exit.leave();
+    exit.gone();
     expect(stack.screens()).toEqual(['HomeScreen', 'ShareSheet']);
     expect(stack.navigator.pop).not.toHaveBeenCalled();
   });
@@ -40,6 +42,15 @@ describe('leaving a talk record', () => {
     const exit = new TalkDetailExit(stack.navigator as unknown as AppNavigator, stack.keyOf('TalkDetailScreen'), true);
     stack.navigator.removeRoute(stack.keyOf('TalkScreen'));
     exit.leave();
+    exit.gone();
+    expect(stack.screens()).toEqual(['HomeScreen']);
+  });
+
+  it('the system back pops it without the back control; its going still closes the road beneath', () => {
+    const stack = stackOf('HomeScreen', 'TalkScreen', 'TalkRecordPublishPreview', 'TalkDetailScreen');
+    const exit = new TalkDetailExit(stack.navigator as unknown as AppNavigator, stack.keyOf('TalkDetailScreen'), true);
+    stack.navigator.pop();
+    exit.gone();
     expect(stack.screens()).toEqual(['HomeScreen']);
   });
 });

@@ -28,10 +28,15 @@ export class TalkDetailExit {
     return this.beneath;
   }
 
+  /** The back control: closes its own route, even when something stands above it. */
   leave(result?: unknown): void {
     const routes = this.navigator.routes();
     if (routes[routes.length - 1]?.key === this.ownKey) this.navigator.pop(result);
     else this.navigator.removeRoute(this.ownKey);
+  }
+
+  /** Its route has gone, by the back control or the system back: the publishing road goes with it. */
+  gone(): void {
     for (const key of this.beneath) this.navigator.removeRoute(key);
   }
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -17,6 +17,7 @@ export interface TalkDetailScreenProps {
 export function TalkDetailScreen({ openedFromPublishing = false }: TalkDetailScreenProps) {
   const routeKey = useRoute().key;
   const [exit] = useState(() => new TalkDetailExit(AppGlobals.navigator, routeKey, openedFromPublishing));
+  useEffect(() => () => exit.gone(), [exit]);
   return (
     <View style={styles.page} testID="talk-detail-screen">
       <PageHeader onBack={() => exit.leave()} />
