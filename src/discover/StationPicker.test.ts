@@ -2,6 +2,7 @@ import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { HighlightedTopic } from '../models/HighlightedTopic';
+import type { TopicRef } from '../models/TopicRef';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
@@ -41,7 +42,7 @@ describe('a tap on a station item', () => {
   it('search mode pops the search page, then the picker with the reference', () => {
     const nav = installFakeNavigator();
     StationChoice.tap(station({}), search, []);
-    expect(nav.pop.mock.calls.map((c) => c[0]?.title)).toEqual([undefined, '河流']);
+    expect(nav.pop.mock.calls.map((c) => (c[0] as TopicRef | undefined)?.title)).toEqual([undefined, '河流']);
     const toast = jest.spyOn(AppDialogs, 'toast').mockImplementation(() => {});
     StationChoice.tap(station({ topic_type: 3 }), allShow, []);
     expect(toast).toHaveBeenCalledWith('官方电台不可选择');
