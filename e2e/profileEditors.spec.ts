@@ -47,7 +47,7 @@ test('a new user fills in the registration information and lands on the first-li
 
   await page.getByTestId('registration-submit-tap').click();
   await expect(page.getByTestId('link-publish-preview')).toBeVisible();
-  await expect(page.getByText('发布预览 小新 - Corvane')).toBeVisible();
+  await expect(page.getByTestId('preview-title')).toHaveText('小新 - Corvane');
   const [sent] = await puts(page, 'users/complete');
   expect(sent.body).toEqual({
     username: '小新',

@@ -1,4 +1,4 @@
-import { expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { allowConsoleError, expect, inView, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -93,7 +93,8 @@ test('a pair without links in the station says so and offers only to add or invi
   await page.screenshot({ path: 'test-results/station-pair-unlinked.png' });
 
   await page.getByTestId('pair-invite').click();
-  await expect(page.getByTestId('link-composer').getByText('CreateType.invite')).toBeVisible();
+  await expect(page.getByTestId('link-composer').getByTestId('composer-submit')).toHaveText('邀请');
+  await expect(page.getByTestId('keyword-a-input')).toHaveValue('月亮');
   await page.getByTestId('link-composer').getByTestId('page-header-back').click();
   await expect(page.getByTestId('pair-bubble')).toBeVisible();
 
@@ -128,10 +129,12 @@ test('the introduction shows its text and its pictures', async ({ page }) => {
   await page.screenshot({ path: 'test-results/station-intro.png' });
   await page.getByTestId('station-image-0').click();
   await expect(page.getByTestId('link-image-viewer')).toBeVisible();
-  await page.getByTestId('link-image-viewer').getByTestId('page-header-back').click();
+  await page.getByTestId('viewer-page-0').click();
+  await expect(page.getByTestId('link-image-viewer')).toHaveCount(0);
 
   await page.getByTestId('topic-add-link').click();
-  await expect(page.getByTestId('link-composer').getByText('CreateType.create')).toBeVisible();
+  await expect(page.getByTestId('link-composer').getByTestId('composer-submit')).toHaveText('下一步');
+  await expect(page.getByTestId('composer-station-0')).toContainText('自然');
 });
 
 test('without WeChat the share says so; the search icon searches links in the station', async ({ page }) => {
@@ -145,6 +148,7 @@ test('without WeChat the share says so; the search icon searches links in the st
 });
 
 test('a station that does not load offers a retry, which asks again', async ({ page }) => {
+  allowConsoleError(page, /status of 404.*topics\/12$/);
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto(`/?type=topic&id=12&title=${encodeURIComponent('不存在')}`);
   const failed = page.getByText('数据加载失败,点击重试');

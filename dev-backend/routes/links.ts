@@ -13,6 +13,11 @@ import type { RouteFamily } from './index';
 
 const auth = { auth: true };
 
+/** The fields of a new link, in the order the real service reads them. */
+const NEW_LINK_KEYS = [
+  'word_a', 'word_a_description', 'word_b', 'word_b_description', 'relation_text', 'is_from_invited', 'relation_preview', 'img', 'topics', 'user_images',
+];
+
 type Json = Record<string, unknown>;
 
 /** A reading or a share that a client reported. */
@@ -114,12 +119,14 @@ export const linkRoutes: RouteFamily = (router) => {
     return { body: { relations: shown(ctx, answers) } };
   }, auth);
 
+  // The illustration's pictures are served by the stand-in's storage, readable from the web page.
   router.post('relations/preview', (ctx) => {
     const [a, b] = [bodyField(ctx, 'word_a'), bodyField(ctx, 'word_b')];
     if (!text(a) || !text(b)) return failure(422, '请填写关键词');
-    const keyword = (word: string, x: number) => ({ keyword: word, name: '', size: [200, 80], coordinate: [x, 400] });
+    const keyword = (word: string, name: string, x: number) => ({ keyword: word, name, size: [200, 80], coordinate: [x, 400] });
+    const base = `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/`;
     return {
-      body: { result: { base_url: '', background: { name: '', size: [750, 1000], emotion: 0 }, keywords: [keyword(a, 80), keyword(b, 470)] } },
+      body: { result: { base_url: base, background: { name: 'background.png', size: [750, 1000], emotion: 0 }, keywords: [keyword(a, 'keyword-a.png', 80), keyword(b, 'keyword-b.png', 470)] } },
     };
   }, auth);
 
@@ -133,6 +140,7 @@ export const linkRoutes: RouteFamily = (router) => {
 
   router.post('relations', (ctx) => {
     const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json;
+    if (Object.keys(body).join(',') !== NEW_LINK_KEYS.join(',')) return failure(422, `fields must come as ${NEW_LINK_KEYS.join(', ')}`);
     if (!text(body.word_a) || !text(body.word_b)) return failure(422, '请填写关键词');
     if (!text(body.relation_text)) return failure(422, '请填写内容');
     const { is_from_invited: _invited, topics, user_images: images, ...fields } = body;

@@ -86,6 +86,12 @@ function post(ctx: RouteContext): RouteReply {
  * checks the field order, the credentials and the key prefix, and the stored images served back
  * with CORS under "/oss/<key>".
  */
+const PREVIEW_COLOURS: Record<string, [number, number, number]> = {
+  'background.png': [236, 233, 255],
+  'keyword-a.png': [255, 175, 102],
+  'keyword-b.png': [107, 102, 255],
+};
+
 export const objectStorageRoutes: RouteFamily = (router) => {
   router.get('oss_policy', (ctx) => {
     const kind = ctx.query.img_type ?? 'avatar';
@@ -101,6 +107,13 @@ export const objectStorageRoutes: RouteFamily = (router) => {
     const n = /^(\d)\.png$/.exec(ctx.params.name);
     if (!n) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
     return { body: solidPng(96, AVATAR_COLOURS[Number(n[1])]), headers: { 'content-type': 'image/png' } };
+  });
+
+  // The pictures the link illustrations are drawn from.
+  router.get('/oss/preview/:name', (ctx) => {
+    const colour = PREVIEW_COLOURS[ctx.params.name];
+    if (!colour) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return { body: solidPng(96, colour), headers: { 'content-type': 'image/png' } };
   });
 
   router.get('/oss/:dir/:name', (ctx) => {

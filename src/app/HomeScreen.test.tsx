@@ -74,7 +74,9 @@ describe('the home screen', () => {
     await openHome();
     await act(async () => void fireEvent.press(screen.getByTestId('home-create-button', hidden)));
     expect(AppGlobals.navigator.routes().map((r) => r.screen)).toEqual(['HomeScreen', 'LinkComposer']);
-    expect(screen.getByText('书写联系 CreateType.create', hidden)).toBeTruthy();
+    // A new link: both keywords can be typed, and "下一步" leads on.
+    expect(screen.getByTestId('keyword-a-input', hidden).props.editable).toBe(true);
+    expect(screen.getByText('下一步', hidden)).toBeTruthy();
   });
 
   it('the counts come with the tabs and again once the socket is online: "99+" for 120 notices, the talk count on its tab', async () => {

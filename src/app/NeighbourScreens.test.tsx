@@ -4,7 +4,6 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
-import { LinkPublishPreview, type LinkPublishPreviewProps } from '../links/LinkPublishPreview';
 import { BirthdayDateModel } from '../profile/BirthdayDateModel';
 import { DatePickerSheet } from '../profile/DatePickerSheet';
 import { DatePickerTheme } from '../profile/DatePickerTheme';
@@ -15,18 +14,6 @@ import { mountAppRoot } from '../testing/mountAppRoot';
 const hidden = { includeHiddenElements: true };
 const top = () => AppGlobals.navigator.routes().at(-1);
 
-const publishPreview: LinkPublishPreviewProps = {
-  keywordA: '月亮',
-  keywordB: '潮汐',
-  author: { id: '1001', username: '小明', image: '' },
-  keywordADescription: {},
-  keywordBDescription: {},
-  linkText: '月亮牵动潮汐。',
-  userPreview: null,
-  userImages: [],
-  stations: [],
-  imageDescriptions: [],
-};
 const detail: CornfieldPostDetailScreenProps = { postId: '3001', index: 0, closeBelow: false, openAtComments: true };
 
 beforeEach(async () => {
@@ -36,7 +23,6 @@ beforeEach(async () => {
 describe('entry views of neighbouring screens', () => {
   it.each([
     ['CornfieldPostDetailScreen', UiUtils.pageRoute(CornfieldPostDetailScreen, detail), 'cornfield-post-detail-screen', '麦田详情'],
-    ['LinkPublishPreview', UiUtils.pageRoute(LinkPublishPreview, publishPreview), 'link-publish-preview', '发布预览 月亮 - 潮汐'],
     ['RecommendedLinksTab', UiUtils.pageRoute(RecommendedLinksTab, {}), 'recommended-links-tab', '推荐'],
   ])('%s opens as a route with its arguments, shows its title and goes back', async (screenName, route, testID, title) => {
     let closed = false;

@@ -28,6 +28,8 @@ import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
 import { StationPicker } from '../discover/StationPicker';
 import { TopicDetailScreen } from '../discover/TopicDetailScreen';
+import { CornfieldEditor } from '../links/CornfieldEditor';
+import { InviteFollowedUsersPage } from '../links/InviteFollowedUsersPage';
 import { LinkComposer } from '../links/LinkComposer';
 import { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { KeywordDescriptionEditor } from '../links/KeywordDescriptionEditor';
@@ -89,6 +91,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
+  ['CornfieldEditor', CornfieldEditor],
+  ['InviteFollowedUsersPage', InviteFollowedUsersPage],
   ['TopicDetailScreen', TopicDetailScreen],
   ['MessageListPage', MessageListPage],
   ['RegistrationInfoEditor', RegistrationInfoEditor],

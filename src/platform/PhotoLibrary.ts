@@ -50,6 +50,13 @@ export const PhotoLibrary = {
     return { photos: page.assets.map(ofAsset), next: page.hasNextPage ? page.endCursor : null };
   },
 
+  /** A readable file address of the picture: a library entry's may be an album address ("ph://"). */
+  async fileOf(photo: PickedPhoto): Promise<string> {
+    if (!photo.assetId || photo.uri.startsWith('file:')) return photo.uri;
+    const info = await MediaLibrary.getAssetInfoAsync(photo.assetId);
+    return info.localUri ?? photo.uri;
+  },
+
   /** Phones browse in the app's grid instead. */
   async pickFiles(_max: number): Promise<PickedPhoto[] | null> {
     return null;

@@ -21,8 +21,21 @@ function chooseFiles(multiple: boolean, capture: boolean): Promise<File[] | null
   });
 }
 
+const EXTENSIONS: Record<string, string> = { 'image/png': '.png', 'image/jpeg': '.jpg', 'image/gif': '.gif', 'image/webp': '.webp' };
+
+/**
+ * A page address of the file that still ends in a file name: the uploads name their keys by it. The
+ * name rides in the fragment, which a fetch of the address leaves out.
+ */
+function addressOf(file: File): string {
+  const url = URL.createObjectURL(file);
+  const dot = file.name.lastIndexOf('.');
+  const extension = EXTENSIONS[file.type] ?? (dot > 0 ? file.name.slice(dot).toLowerCase() : '.png');
+  return `${url}#/${url.slice(url.lastIndexOf('/') + 1)}${extension}`;
+}
+
 function photoOf(file: File): Promise<PickedPhoto> {
-  const uri = URL.createObjectURL(file);
+  const uri = addressOf(file);
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => resolve({ uri, width: img.naturalWidth, height: img.naturalHeight, assetId: null });
@@ -56,6 +69,11 @@ export const PhotoLibrary = {
     const files = await chooseFiles(max > 1, false);
     if (!files || files.length === 0) return null;
     return Promise.all(files.slice(0, max).map(photoOf));
+  },
+
+  /** A picked file already has an address the page can read. */
+  async fileOf(photo: PickedPhoto): Promise<string> {
+    return photo.uri;
   },
 
   async requestSaveAccess(): Promise<boolean> {

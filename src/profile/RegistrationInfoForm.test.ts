@@ -95,8 +95,8 @@ describe('the submit', () => {
     });
     expect(nav.pushed()[0].screen).toBe('LinkPublishPreview');
     expect(nav.pushed()[0].props).toMatchObject({
-      keywordA: '小新', keywordB: 'Corvane', author: { id: '1002', username: '小新' }, linkText: '小新与Corvane相遇',
-      userPreview: expect.objectContaining({ keywords: [] }), userImages: [], stations: [], imageDescriptions: [],
+      wordA: '小新', wordB: 'Corvane', author: { id: '1002', username: '小新' }, relationText: '小新与Corvane相遇',
+      registrationPreview: expect.objectContaining({ keywords: [] }), images: [], topics: [], imageDescriptions: [],
     });
     expect(AppGlobals.signedInUser?.info_status).toBe(1);
   });

@@ -157,15 +157,15 @@ export class RegistrationInfoForm extends ChangeNotifier {
       const user = AppGlobals.signedInUser;
       void AppGlobals.navigator.push(
         UiUtils.pageRoute(LinkPublishPreview, {
-          keywordA: body.username as string,
-          keywordB: PRODUCT_NAME,
+          wordA: body.username as string,
+          wordB: PRODUCT_NAME,
           author: { id: user?.id ?? '', username: body.username as string, image: user?.image ?? image },
-          keywordADescription: {},
-          keywordBDescription: {},
-          linkText: typeof reply.relation_text === 'string' ? reply.relation_text : '',
-          userPreview: isMap(reply.user_preview) ? reply.user_preview : null,
-          userImages: [],
-          stations: [],
+          wordADescription: {},
+          wordBDescription: {},
+          relationText: typeof reply.relation_text === 'string' ? reply.relation_text : '',
+          registrationPreview: isMap(reply.user_preview) ? reply.user_preview : null,
+          images: [],
+          topics: [],
           imageDescriptions: [],
         }),
       );

@@ -66,6 +66,12 @@ export const TextMarkup = {
     ];
   },
 
+  /** The length a limit counts: every emoji token is one character. */
+  countedLength(text: string): number {
+    const tokens = text.match(global(AppGlobals.emojiPattern)) ?? [];
+    return text.length - tokens.reduce((n, t) => n + t.length - 1, 0);
+  },
+
   /**
    * The first `maximum` characters, no ellipsis. Emoji-aware, a token counts as one character
    * and is kept whole or left out; a cut never splits a surrogate pair.

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, InteractionManager, Keyboard, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { AppText } from '../common/kit/AppText';
+import { BoundTextInput } from '../common/kit/BoundTextInput';
+import { HeadRightType } from '../common/kit/HeadRightType';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
+import { useKeyboardInset } from '../common/kit/useKeyboardInset';
+import { useRefuseBack } from '../common/navigation/useRefuseBack';
+import { ApiClient } from '../net/ApiClient';
+import { CornfieldApi } from '../net/CornfieldApi';
+import { PhotoLibrary } from '../platform/PhotoLibrary';
+import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { CORNFIELD_TEXT_LIMIT, CornfieldEditorState, countedLength, MAX_CORNFIELD_PICTURES, type CornfieldServices } from './CornfieldEditorState';
+import { EditorInputBar } from './EditorInputBar';
+import { InputMode } from './InputMode';
+import { LinkImageGrid } from './LinkImageGrid';
+
+const services: CornfieldServices = {
+  createPost: (text, imageUrl) => CornfieldApi.createPost(text, imageUrl),
+  uploadImages: (args) => ApiClient.instance.uploadImages(args),
+  fileOf: (photo) => PhotoLibrary.fileOf(photo),
+  openPost: (postId) =>
+    void AppGlobals.navigator.push(UiUtils.pageRoute(CornfieldPostDetailScreen, { postId, index: 0, closeBelow: true, openAtComments: false })),
+};
+
+/** "编辑麦田": a short post with emoji and at most one picture. */
+export function CornfieldEditor() {
+  const s = UiUtils.scaleWidth;
+  const [state] = useState(() => new CornfieldEditorState(services));
+  useListenable(state);
+  useListenable(state.text);
+  const keyboard = useKeyboardInset();
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => state.offerDraft());
+    const sub = AppState.addEventListener('change', (next) => state.onLifecycleChange(next));
+    return () => {
+      task.cancel();
+      sub.remove();
+      state.dispose();
+    };
+  }, [state]);
+
+  const leave = () => {
+    Keyboard.dismiss();
+    state.onBack(() => AppGlobals.navigator.pop());
+  };
+  useRefuseBack(true, leave);
+  if (keyboard > 0 && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
+
+  const count = countedLength(state.text.text);
+  const emoji = state.inputMode === InputMode.emoji;
+  const bottom = emoji ? AppGlobals.keyboardHeight * 2 + 80 : keyboard > 0 ? 80 : 0;
+  return (
+    <View testID="cornfield-editor" style={{ flex: 1, backgroundColor: AppColors.accent }}>
+      <PageHeader
+        title="编辑麦田"
+        color="#FFFFFF"
+        onBack={leave}
+        rightType={HeadRightType.text}
+        onRightPress={() => {
+          field.current?.blur();
+          void state.publish();
+        }}
+        right={<AppText testID="cornfield-publish" text="发布" size={14} color="#FFFFFF" />}
+      />
+      <View style={{ height: 20 }} />
+      <Pressable style={{ flex: 1, cursor: 'auto' } as object} onPress={() => field.current?.blur()}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={{ flex: 1, marginBottom: bottom, backgroundColor: '#FFFFFF', borderTopLeftRadius: s(18), borderTopRightRadius: s(18) }}
+          contentContainerStyle={{ paddingHorizontal: 20 }}
+        >
+          <BoundTextInput
+            ref={field}
+            testID="cornfield-text"
+            controller={state.text}
+            multiline
+            // iPhones are cut at publish instead.
+            maxLength={Platform.OS === 'ios' ? undefined : CORNFIELD_TEXT_LIMIT}
+            placeholder="你想说点什么…"
+            placeholderTextColor="#999999"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={{ minHeight: s(300), paddingTop: 20, color: '#333333', fontSize: UiUtils.scaleFont(14), lineHeight: UiUtils.scaleFont(14) * 1.6, textAlignVertical: 'top' }}
+          />
+          <AppText
+            testID="cornfield-counter"
+            text={`${count}/${CORNFIELD_TEXT_LIMIT}`}
+            size={12}
+            color={count > CORNFIELD_TEXT_LIMIT ? '#F35B5B' : '#999999'}
+            textAlign="right"
+            style={{ paddingBottom: s(80) }}
+          />
+          {state.pictures.length > 0 && (
+            <View style={{ marginTop: 10 }}>
+              <LinkImageGrid images={state.pictures} descriptions={null} inComposer={false} onChanged={() => state.notifyListeners()} />
+            </View>
+          )}
+        </ScrollView>
+      </Pressable>
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <EditorInputBar
+          mode={state.inputMode}
+          setMode={(m) => state.setInputMode(m)}
+          keyboardInset={keyboard}
+          field={field}
+          fieldFocused={focused}
+          controller={state.text}
+          pictures={state.pictures}
+          maxPictures={MAX_CORNFIELD_PICTURES}
+          showBold={false}
+          onPicturesChanged={() => state.notifyListeners()}
+        />
+      </View>
+    </View>
+  );
+}
