@@ -28,9 +28,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the station picker', () => {
-  test('its tabs load once each; an official station is refused, another one closes the picker', async ({ page }) => {
+  test('its tabs load once each; an official or a held station is refused, another one goes back to the composer', async ({ page }) => {
     await openHome(page);
-    await open(page, 'StationPicker', { jumpMode: false, chosenTitles: ['海边'], customStation: false });
+    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
+    await page.getByTestId('composer-add-station').click();
     const picker = page.getByTestId('station-picker');
     await expect(picker.getByText('科研电台·物理')).toBeVisible();
     await picker.getByTestId('picker-tab-2').click();
@@ -48,7 +49,7 @@ test.describe('the station picker', () => {
     await expect(picker).toBeVisible();
     await picker.getByText('读书会').click();
     await expect(picker).toHaveCount(0);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('composer-station-1')).toContainText('读书会');
   });
 
   test('in jump mode a station opens over the picker', async ({ page }) => {
