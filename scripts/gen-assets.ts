@@ -14,6 +14,7 @@ import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
+import { stationAssets } from './assets/stations';
 import { talkAssets } from './assets/talks';
 import { publishingAssets } from './assets/publishing';
 import { welcomeAssets } from './assets/welcome';
@@ -32,6 +33,7 @@ const all: AssetSpec[] = [
   ...talkAssets,
   ...profilePageAssets,
   ...publishingAssets,
+  ...stationAssets,
 ];
 
 const root = join(__dirname, '..');

@@ -42,6 +42,7 @@ import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
 import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
+import { LinkExtensionGraphScreen } from '../graph/LinkExtensionGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -112,6 +113,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
   ['MyLinkGraphScreen', MyLinkGraphScreen],
+  ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],

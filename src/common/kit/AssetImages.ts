@@ -366,6 +366,7 @@ export const AssetImages: Record<string, number> = {
   'share/friends.png': require('../../../assets/images/share/friends.png'),
   'share/wechat.png': require('../../../assets/images/share/wechat.png'),
   'talk_remind.png': require('../../../assets/images/talk_remind.png'),
+  'topic_default.jpg': require('../../../assets/images/topic_default.jpg'),
   'user/V1.png': require('../../../assets/images/user/V1.png'),
   'user/V2.png': require('../../../assets/images/user/V2.png'),
   'user/V3.png': require('../../../assets/images/user/V3.png'),
