@@ -5,8 +5,10 @@ export interface AssetSpec {
   width: number;
   height: number;
   svg: string;
-  /** An animation (a ".gif"): its frames drawn in turn, each shown this long, in the palette's colours. */
-  animation?: { frames: string[]; delayMs: number; palette: [number, number, number][] };
+  /** More drawings after the first: the picture is an animated GIF of them all. */
+  frames?: string[];
+  /** Milliseconds per frame of an animation. */
+  frameMs?: number;
 }
 
 /** Wraps drawing markup in an SVG document of the given size. */

@@ -6,8 +6,6 @@ const PINK = '#FF5F81';
 const ORANGE = '#E2967F';
 const TAN = '#AF8F82';
 
-const hex = (c: string): [number, number, number] => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
-
 /** A small graph whose outer nodes light up one after another round the centre. */
 const FRAMES = 8;
 const outer = [0, 1, 2, 3].map((k) => {
@@ -28,11 +26,7 @@ const atlasFrame = (f: number) =>
     <circle cx="24" cy="24" r="${f % 2 === 0 ? 5.5 : 6.5}" fill="${P}"/>`,
   );
 
-const atlas = {
-  frames: Array.from({ length: FRAMES }, (_, f) => atlasFrame(f)),
-  delayMs: 150,
-  palette: [P, PINK, ORANGE, '#B9B3FC', '#F6A2B4', '#EEC3B6', '#FFFFFF'].map(hex),
-};
+const atlasFrames = Array.from({ length: FRAMES }, (_, f) => atlasFrame(f));
 
 // A dotted arc that leads from a link's picture towards the association value.
 const border = svgDoc(
@@ -43,6 +37,6 @@ const border = svgDoc(
 );
 
 export const graphAssets: AssetSpec[] = [
-  { path: 'assets/images/atlas.gif', width: 48, height: 48, svg: atlas.frames[0], animation: atlas },
+  { path: 'assets/images/atlas.gif', width: 48, height: 48, svg: atlasFrames[0], frames: atlasFrames.slice(1), frameMs: 150 },
   { path: 'assets/images/index_border.png', width: 120, height: 40, svg: border },
 ];
