@@ -5,7 +5,7 @@ import { Link } from '../models/Link';
 import { ApiResponse } from '../net/ApiResponse';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
-import { type LinkPageFetch, type LinkQuery, LinkResultsState } from './LinkResultsState';
+import { type LinkPageFetch, type LinkQuery, type LinkResultsPage, LinkResultsState } from './LinkResultsState';
 import { StationResultsState } from './StationResultsState';
 
 const stand = serviceBackend();
@@ -43,14 +43,14 @@ describe('a link result tab', () => {
     ['with the backend\'s message', '服务器开小差了', '服务器开小差了'],
     ['of an expired login', '', null],
   ])('a failed page 0 %s fails the tab', async (_name, message, shown) => {
-    const fetch: LinkPageFetch = async () => new ApiResponse(false, message, 200, null);
+    const fetch: LinkPageFetch = async () => new ApiResponse<LinkResultsPage>(false, message, 200, null);
     const state = await loaded(new LinkResultsState(one('x'), fetch));
     expect(state.status).toBe(LoadStatus.failed);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(shown === null ? [] : [shown]);
   });
 
   it('a failed later page is asked again, silently; an empty page ends the list', async () => {
-    const replies = [ApiResponse.success({ links: links(20), hit: true, graph: null }), ApiResponse.failure('断网'), ApiResponse.success({ links: [], hit: true, graph: null })];
+    const replies: ApiResponse<LinkResultsPage>[] = [ApiResponse.success({ links: links(20), hit: true, graph: null }), ApiResponse.failure('断网'), ApiResponse.success({ links: [], hit: true, graph: null })];
     const pages: number[] = [];
     const state = await loaded(new LinkResultsState(one('x'), async (_q, page) => (pages.push(page), replies.shift()!)));
     state.loadMore();
