@@ -69,13 +69,17 @@ test.describe('the keyword search', () => {
     const tabs = page.getByTestId('keyword-result-tabs');
     await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
     await tabs.getByTestId('result-tab-1').click();
-    await expect(tabs.getByTestId('topic-talk-record-list')).toBeVisible();
+    await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
     await tabs.getByTestId('result-tab-2').click();
-    await expect(tabs.getByTestId('search-station-results').or(tabs.getByText('暂无电台搜索结果'))).toBeVisible();
+    await expect(tabs.getByText('暂无电台搜索结果')).toBeVisible();
+    const tabPaths = (await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word ?? r.query.word_a}`);
+    expect(tabPaths).toEqual(['search/single:月亮', 'search/talk:月亮', 'search/topic:月亮']);
     await page.screenshot({ path: 'test-results/search-results.png' });
 
     await page.getByTestId('search-field').fill('无人问津');
     await page.getByTestId('search-field').press('Enter');
+    // The hidden link tab searches the new word once it is shown again.
+    await tabs.getByTestId('result-tab-0').click();
     const results = page.getByTestId('search-link-results');
     await expect(results.getByText('推荐联系')).toBeVisible();
     await expect(results.getByTestId('link-card').first()).toBeVisible();
