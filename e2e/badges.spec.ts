@@ -158,6 +158,22 @@ test.describe('levels, tasks and the ledger', () => {
     for (const title of ['新手任务', '今日任务', '日常任务', '活动任务']) await expect(centre.getByText(title, { exact: true })).toBeVisible();
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');
     await page.screenshot({ path: 'test-results/task-centre.png' });
+    // A finished task waits for tomorrow; "前往" leads by the task's key.
+    await expect(centre.getByTestId('task-1-0-button')).toHaveText('明日再来');
+    await expect(centre.getByTestId('task-1-0-button')).toBeDisabled();
+    const goTo = [
+      ['task-0-0', 'personal-info-editor', 'personal-avatar'],
+      ['task-2-1', 'station-picker', 'picker-tab-0'],
+      // The composer opened by a task says so.
+      ['task-2-0', 'link-composer', 'composer-task-banner'],
+      ['task-1-1', 'recommended-links-tab', 'page-header-back'],
+    ];
+    for (const [task, screen, mark] of goTo) {
+      await centre.getByTestId(`${task}-button`).click();
+      await expect(page.getByTestId(screen).getByTestId(mark)).toBeVisible();
+      await page.getByTestId(screen).getByTestId('page-header-back').click();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
     await centre.getByTestId('task-station-0-go').click();
     await expect(page.getByTestId('topic-detail-screen').getByTestId('topic-title')).toHaveText('城市漫步');
     await page.getByTestId('topic-back').click();
