@@ -71,6 +71,7 @@ import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { TalkRulesPage } from '../talks/TalkRulesPage';
 import { LinkRulesPage } from '../talks/LinkRulesPage';
+import { TalkRecordPublishPreview } from '../talks/TalkRecordPublishPreview';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -115,6 +116,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
+  ['TalkRecordPublishPreview', TalkRecordPublishPreview],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
   ['BadgeGrid', BadgeGrid],
