@@ -61,3 +61,72 @@ test.describe('the station picker', () => {
     await expect(page.getByTestId('station-picker')).toBeVisible();
   });
 });
+
+test.describe('the keyword search', () => {
+  test('a word shows its links, talk records and stations; a word without hits recommends links; reopened, the page offers its history', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'SearchPage', { word: '月亮' });
+    const tabs = page.getByTestId('keyword-result-tabs');
+    await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
+    await tabs.getByTestId('result-tab-1').click();
+    await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    await tabs.getByTestId('result-tab-2').click();
+    await expect(tabs.getByText('暂无电台搜索结果')).toBeVisible();
+    const tabPaths = (await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word ?? r.query.word_a}`);
+    expect(tabPaths).toEqual(['search/single:月亮', 'search/talk:月亮', 'search/topic:月亮']);
+    await page.screenshot({ path: 'test-results/search-results.png' });
+
+    await page.getByTestId('search-field').fill('无人问津');
+    await page.getByTestId('search-field').press('Enter');
+    // The hidden link tab searches the new word once it is shown again.
+    await tabs.getByTestId('result-tab-0').click();
+    const results = page.getByTestId('search-link-results');
+    await expect(results.getByText('推荐联系')).toBeVisible();
+    await expect(results.getByTestId('link-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-recommended.png' });
+    const asked = (await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a);
+    expect(asked).toEqual(['月亮', '无人问津']);
+
+    await page.getByTestId('search-back').click();
+    await open(page, 'SearchPage', {});
+    await expect(page.getByText('搜索历史')).toBeVisible();
+    await expect(page.getByTestId('search-history-0')).toHaveText('无人问津');
+    await expect(page.getByTestId('search-history-1')).toHaveText('月亮');
+    await page.screenshot({ path: 'test-results/search-home.png' });
+  });
+
+  test('a hot pair opens the pair search with both words; one word alone is refused', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'SearchPage', {});
+    await page.getByTestId('search-hot-0').click();
+    const screen = page.getByTestId('keyword-pair-search');
+    await expect(screen.getByTestId('pair-field-a')).toHaveValue('月亮');
+    await expect(screen.getByTestId('pair-field-b')).toHaveValue('潮汐');
+    await expect(screen.getByTestId('search-pair-results')).toBeVisible();
+    await page.screenshot({ path: 'test-results/pair-search.png' });
+    const pairs = (await loggedRequests(page)).filter((r) => r.path === 'search/double').map((r) => `${r.query.word_a}+${r.query.word_b}`);
+    expect(pairs).toEqual(['月亮+潮汐']);
+    expect((await loggedRequests(page)).filter((r) => r.path === 'search/single')).toEqual([]);
+
+    await screen.getByTestId('pair-search-back').click();
+    await expect(screen.getByTestId('search-history-0')).toHaveText('月亮 - 潮汐');
+    await screen.getByTestId('pair-field-a').fill('咖啡');
+    await screen.getByTestId('pair-field-a').press('Enter');
+    await expect(page.getByText('请输入两个关键词搜索')).toBeVisible();
+  });
+
+  test('a station found from the picker goes back to the composer through both pages', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
+    await page.getByTestId('composer-add-station').click();
+    await page.getByTestId('station-picker').getByTestId('page-header-right').click();
+    await page.getByTestId('search-input-field').fill('城市');
+    const found = page.getByTestId('search-station-results');
+    await expect(found.getByText('城市漫步')).toBeVisible();
+    await page.screenshot({ path: 'test-results/station-search.png' });
+    await found.getByText('城市漫步').click();
+    await expect(page.getByTestId('search-input-page')).toHaveCount(0);
+    await expect(page.getByTestId('station-picker')).toHaveCount(0);
+    await expect(page.getByTestId('composer-station-0')).toContainText('城市漫步');
+  });
+});

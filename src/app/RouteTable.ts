@@ -23,6 +23,7 @@ import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
@@ -90,6 +91,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
   ['SearchInputPage', SearchInputPage],
+  ['KeywordPairSearchScreen', KeywordPairSearchScreen],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
