@@ -73,6 +73,7 @@ import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { TalkRulesPage } from '../talks/TalkRulesPage';
 import { LinkRulesPage } from '../talks/LinkRulesPage';
+import { TalkRecordPublishPreview } from '../talks/TalkRecordPublishPreview';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -118,6 +119,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
+  ['TalkRecordPublishPreview', TalkRecordPublishPreview],
   ['TalkDetailScreen', TalkDetailScreen],
   ['TalkStartPicker', TalkStartPicker],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
