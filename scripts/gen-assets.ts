@@ -14,6 +14,7 @@ import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
+import { sharePosterAssets } from './assets/sharePoster';
 import { talkAssets } from './assets/talks';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
@@ -29,6 +30,7 @@ const all: AssetSpec[] = [
   ...badgeAssets,
   ...talkAssets,
   ...profilePageAssets,
+  ...sharePosterAssets,
 ];
 
 const root = join(__dirname, '..');
