@@ -34,6 +34,18 @@ test('a new user fills in the registration information and lands on the first-li
   await page.getByTestId('registration-school').click();
   await expect(page.getByTestId('profile-picker-sheet')).toBeVisible();
   await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
+  // Turned by a scroll once the sheet has risen, the wheel comes to rest on 河北省 and the city and
+  // school wheels start anew.
+  await page.waitForTimeout(400);
+  const wheel = (await page.getByTestId('profile-picker-wheel-0').boundingBox())!;
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, 60);
+  await expect(page.getByTestId('profile-picker-wheel-1-item-0')).toHaveText('石家庄市');
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('河北师范大学');
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, -60);
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
+  await page.waitForTimeout(300);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-school-picker.png' });
   await page.getByTestId('profile-picker-confirm').click();

@@ -102,3 +102,23 @@ export interface FrameLog {
 export async function socketFrames(page: Page): Promise<FrameLog[]> {
   return (await page.request.get(`${apiUrl}/__test/frames`)).json();
 }
+
+/** The saved account of a signed-in user, as the app keeps it under "setUserInfo". */
+export function savedAccount(id: string, username: string, extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({ id, token: `tok-${id}`, username, tokenTimeout: localTimeHoursAgo(1), image: '', ...extra });
+}
+
+/**
+ * Signs in with a saved account, waits for the home screen and opens a screen through the web
+ * build's test bridge, as the screen's opener would.
+ */
+export async function openSignedIn(page: Page, account: string, screen: string, props: Record<string, unknown>): Promise<void> {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: account });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab-0')).toBeVisible();
+  const opened = await page.evaluate(
+    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
+    [screen, props] as const,
+  );
+  expect(opened).toBe(true);
+}

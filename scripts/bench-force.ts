@@ -7,8 +7,20 @@
  * For every seeded graph (about two links a node) the two engines run alternately on fresh copies of
  * the same graph; each run is a fixed number of ticks with no timer, after untimed warm-up runs of
  * both. Printed: the median ticks per second of each engine, their ratio, the heap used with one
- * simulation alive (measured apart from the timed runs, after a full GC), the garbage collections during
- * the timed ticks, and whether the final positions were bit-for-bit equal.
+ * simulation alive (measured apart from the timed runs, after a full GC), the garbage collections per
+ * 100 timed ticks, the bytes allocated per tick after warm-up, and whether the final positions were
+ * bit-for-bit equal.
+ *
+ * Bytes per tick come from a child process whose young generation is large enough that no collection
+ * runs during a tick: after the same warm-up runs, a full GC (V8 drops the compiled code that held the
+ * dead warm-up simulations) and about 200,000 node-ticks of a fresh simulation, each of ten single
+ * ticks is bracketed by a full GC and the growth of heapUsed (less that of an empty bracket) is
+ * averaged. A few KB either way is the noise of heapUsed. A figure marked "≥" had a collection inside
+ * a tick and is a lower bound.
+ *
+ * --records spread builds the node records by spreading (as app code that copies its models does):
+ * V8 then keeps their number fields boxed, so every store of a position or velocity allocates (16
+ * bytes): an engine that updates its nodes' fields cannot avoid that floor, only keep the stores few.
  *
  * Settings: "defaults" = many-body, link and centre with their defaults (the classic d3 set-up);
  * "link-ext" = the link-extension graph's settings (centre, collide 54, many-body with distance-max 35,
@@ -16,6 +28,7 @@
  * seconds a tick (every node overlaps hundreds of others at the start), so they stop at 5,000 nodes
  * unless --full is given.
  */
+import { execFileSync } from 'node:child_process';
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 import * as d3 from 'd3-force';
 
@@ -31,6 +44,7 @@ import { copyGraph, seededGraph, type PlainGraph } from '../src/graph/force/__fi
 
 type Setting = 'defaults' | 'link-ext';
 type Engine = 'ours' | 'd3';
+type Records = 'literal' | 'spread';
 
 interface Runner {
   tick(n: number): void;
@@ -92,6 +106,26 @@ const sizes = (arg('--sizes') ?? '100,1000,5000,20000').split(',').map(Number);
 const roundsArg = arg('--rounds');
 const settings = (arg('--settings') ?? 'defaults,link-ext').split(',') as Setting[];
 const warmupArg = arg('--warmup');
+const records = (arg('--records') ?? 'literal') as Records;
+/** Set in the child process that measures the bytes per tick of one case. */
+const bytesCase = arg('--bytes-per-tick');
+
+/** Young generation of the bytes child, in MB per semi-space: one d3 tick at 20,000 nodes takes ~350 MB. */
+const BYTES_SEMI_SPACE_MB = 768;
+/**
+ * Node-ticks the measured simulation runs before its first measured tick: V8 drops compiled code
+ * tied to the dead warm-up runs, and a small graph needs many ticks before it is compiled again.
+ */
+const BYTES_SETTLE_WORK = 200_000;
+/** Single ticks measured per engine in the bytes child. */
+const BYTES_TICKS = 10;
+
+/** A fresh copy of the graph with the records built as chosen. */
+function freshGraph(graph: PlainGraph): PlainGraph {
+  const g = copyGraph(graph);
+  if (records === 'spread') g.nodes = g.nodes.map((d) => ({ ...d }));
+  return g;
+}
 
 /** Untimed runs of each engine before the timed rounds of a case: 3 below 5,000 nodes, else 1. */
 let warmups = 0;
@@ -127,7 +161,7 @@ interface Sample {
 
 /** One timed run on a fresh copy of the graph. No forced GC around it: that would slow both engines. */
 async function runOnce(engine: Engine, graph: PlainGraph, setting: Setting, ticks: number): Promise<Sample> {
-  const g = copyGraph(graph);
+  const g = freshGraph(graph);
   const runner = engine === 'ours' ? buildOurs(g, setting) : buildD3(g, setting);
   runner.tick(1); // the engine's buffers grow to size on the first tick
   await settle();
@@ -153,7 +187,7 @@ function heapOf(engine: Engine, graph: PlainGraph, setting: Setting, ticks: numb
   if (!gc) return { total: NaN, sim: NaN };
   gc();
   const before = process.memoryUsage().heapUsed;
-  const g = copyGraph(graph);
+  const g = freshGraph(graph);
   const runner = engine === 'ours' ? buildOurs(g, setting) : buildD3(g, setting);
   runner.tick(ticks);
   gc();
@@ -162,19 +196,105 @@ function heapOf(engine: Engine, graph: PlainGraph, setting: Setting, ticks: numb
   return { total, sim: total - before };
 }
 
+interface BytesFigure {
+  /** Mean bytes allocated per tick. */
+  bytes: number;
+  /** False when a collection ran inside a measured tick (the figure is then a lower bound). */
+  clean: boolean;
+}
+
+/** Growth of heapUsed over one call of body, bracketed by full GCs, and when the body ran. */
+function heapGrowth(body: () => void): { bytes: number; t0: number; t1: number } {
+  (gc as () => void)();
+  const h0 = process.memoryUsage().heapUsed;
+  const t0 = performance.now();
+  body();
+  const t1 = performance.now();
+  const h1 = process.memoryUsage().heapUsed;
+  return { bytes: h1 - h0, t0, t1 };
+}
+
+/** In the child: warm up as the timed runs do, then average the heap growth of single ticks. */
+async function measureBytes(engine: Engine, graph: PlainGraph, setting: Setting, ticks: number): Promise<BytesFigure> {
+  for (let w = 0; w < warmups; ++w) await runOnce(engine, graph, setting, ticks);
+  // Compiled code that holds objects of the warm-up runs is dropped when they die: let that happen
+  // now, and let the measured simulation's own code settle in before its ticks are counted.
+  (gc as () => void)();
+  const runner = engine === 'ours' ? buildOurs(freshGraph(graph), setting) : buildD3(freshGraph(graph), setting);
+  const settleTicks = Math.max(3, Math.ceil(BYTES_SETTLE_WORK / graph.nodes.length));
+  for (let t = 0; t < settleTicks; ++t) {
+    runner.tick(1);
+    await settle();
+  }
+  let total = 0;
+  let clean = true;
+  for (let t = 0; t < BYTES_TICKS; ++t) {
+    const empty = heapGrowth(() => runner.tick(0));
+    const one = heapGrowth(() => runner.tick(1));
+    await settle(); // the entry of a collection inside the tick arrives here
+    total += one.bytes - empty.bytes;
+    if (gcTimes.some((time) => time >= one.t0 && time <= one.t1)) clean = false;
+  }
+  return { bytes: total / BYTES_TICKS, clean };
+}
+
+/** Runs the bytes child for one case; null when it failed (its error goes to stderr). */
+function bytesPerTick(setting: Setting, n: number): Record<Engine, BytesFigure> | null {
+  try {
+    const out = execFileSync(
+      process.execPath,
+      [
+        ...process.execArgv,
+        `--min-semi-space-size=${BYTES_SEMI_SPACE_MB}`,
+        `--max-semi-space-size=${BYTES_SEMI_SPACE_MB}`,
+        process.argv[1],
+        '--bytes-per-tick',
+        `${setting}:${n}`,
+        '--records',
+        records,
+        ...(warmupArg ? ['--warmup', warmupArg] : []),
+      ],
+      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    return JSON.parse(out.trim().split('\n').pop() as string) as Record<Engine, BytesFigure>;
+  } catch (e) {
+    console.error(`bytes per tick of ${setting} ${n}: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+function formatBytes(f: BytesFigure | undefined): string {
+  if (!f) return 'n/a';
+  const b = Math.max(0, f.bytes);
+  const text = b < 1024 ? `${Math.round(b)} B` : b < 1048576 ? `${(b / 1024).toFixed(1)} KB` : `${mb(b)} MB`;
+  return (f.clean ? '' : '≥') + text;
+}
+
 function samePositions(a: Float64Array, b: Float64Array): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; ++i) if (!Object.is(a[i], b[i])) return false;
   return true;
 }
 
+/** The child's work: one case, both engines, one JSON line. */
+async function bytesChild(spec: string): Promise<void> {
+  const [setting, size] = spec.split(':') as [Setting, string];
+  const n = Number(size);
+  const graph = seededGraph({ n, extraPerNode: 1, seed: 12 });
+  const { ticks } = plan(n, setting);
+  warmups = warmupArg ? Number(warmupArg) : n < 5000 ? 3 : 1;
+  const result: Partial<Record<Engine, BytesFigure>> = {};
+  for (const engine of ['ours', 'd3'] as Engine[]) result[engine] = await measureBytes(engine, graph, setting, ticks);
+  console.log(JSON.stringify(result));
+}
+
 async function main(): Promise<void> {
-  if (!gc) console.log('(run with node --expose-gc for the heap figures)');
-  console.log(`node ${process.version}, ${process.arch}; d3-force 3 vs src/graph/force`);
+  if (!gc) console.log('(run with node --expose-gc for the heap and bytes figures)');
+  console.log(`node ${process.version}, ${process.arch}; d3-force 3 vs src/graph/force; node records: ${records}`);
   const header =
-    'setting   nodes  links  ticks/run  rounds   ours t/s     d3 t/s   ratio  heap ours MB  heap d3 MB  GCs ours  GCs d3  equal';
+    'setting   nodes  links  ticks/run  rounds   ours t/s     d3 t/s   ratio  heap ours MB  heap d3 MB  GC/100 ours  GC/100 d3  B/tick ours   B/tick d3  equal';
   console.log(
-    '(t/s: median ticks per second; heap: MB used with the simulation alive after a full GC, whole heap / above the heap before the graph; GCs: median collections during a timed run; equal: final positions bit-for-bit equal in every round)',
+    '(t/s: median ticks per second; heap: MB used with the simulation alive after a full GC, whole heap / above the heap before the graph; GC/100: collections per 100 timed ticks; B/tick: bytes allocated per tick after warm-up; equal: final positions bit-for-bit equal in every round)',
   );
   console.log(header);
   let worst = Infinity;
@@ -194,6 +314,8 @@ async function main(): Promise<void> {
         equal &&= samePositions(samples.ours[r].positions, samples.d3[r].positions);
       }
       const heap = { ours: heapOf('ours', graph, setting, ticks), d3: heapOf('d3', graph, setting, ticks) };
+      const bytes = gc ? bytesPerTick(setting, n) : null;
+      const per100 = (list: Sample[]): string => ((100 * list.reduce((a, s) => a + s.gcs, 0)) / (list.length * ticks)).toFixed(1);
       const ours = median(samples.ours.map((s) => s.tps));
       const ref = median(samples.d3.map((s) => s.tps));
       const ratio = ours / ref;
@@ -210,8 +332,10 @@ async function main(): Promise<void> {
           (ratio.toFixed(2) + 'x').padStart(7),
           `${mb(heap.ours.total)}/${mb(heap.ours.sim)}`.padStart(13),
           `${mb(heap.d3.total)}/${mb(heap.d3.sim)}`.padStart(11),
-          String(median(samples.ours.map((s) => s.gcs))).padStart(9),
-          String(median(samples.d3.map((s) => s.gcs))).padStart(7),
+          per100(samples.ours).padStart(12),
+          per100(samples.d3).padStart(10),
+          formatBytes(bytes?.ours).padStart(12),
+          formatBytes(bytes?.d3).padStart(11),
           (equal ? 'yes' : 'NO').padStart(6),
         ].join(' '),
       );
@@ -221,4 +345,4 @@ async function main(): Promise<void> {
   console.log(`lowest ratio: ${worst.toFixed(2)}x`);
 }
 
-void main();
+void (bytesCase ? bytesChild(bytesCase) : main());

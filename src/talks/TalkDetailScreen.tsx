@@ -11,6 +11,8 @@ export interface TalkDetailScreenProps {
   talkRecordId: string;
   /** Opened by the publish preview: leaving also closes the preview and the talk screen beneath. */
   openedFromPublishing?: boolean;
+  /** Handed on to the link detail opened from here. */
+  linkScreenFlag?: boolean;
 }
 
 /** The detail of a published talk record. */

@@ -45,8 +45,8 @@ export class CenterForce<N extends ForceNode = ForceNode> implements Force<N> {
     let sy = 0;
     for (let i = 0; i < n; ++i) {
       const node = nodes[i];
-      sx += node.x;
-      sy += node.y;
+      sx += +node.x;
+      sy += +node.y;
     }
     // Moving by (cx − mx) is written as subtracting (mx − cx): the same number, and the same sign of a
     // zero result (−0 stays −0 when the mean is already the centre).
@@ -54,8 +54,8 @@ export class CenterForce<N extends ForceNode = ForceNode> implements Force<N> {
     sy = sy / n - this.cy;
     for (let i = 0; i < n; ++i) {
       const node = nodes[i];
-      node.x -= sx;
-      node.y -= sy;
+      node.x = +node.x - sx;
+      node.y = +node.y - sy;
     }
   }
 }

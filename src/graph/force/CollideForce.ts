@@ -81,10 +81,10 @@ export class CollideForce<N extends ForceNode = ForceNode> implements Force<N> {
     const VY = this.vy;
     for (let i = 0; i < n; ++i) {
       const node = nodes[i];
-      X[i] = node.x;
-      Y[i] = node.y;
-      VX[i] = node.vx;
-      VY[i] = node.vy;
+      X[i] = +node.x;
+      Y[i] = +node.y;
+      VX[i] = +node.vx;
+      VY[i] = +node.vy;
     }
     for (let k = 0; k < this.iterations; ++k) this.pass(n, X, Y, VX, VY);
     for (let i = 0; i < n; ++i) {

@@ -206,3 +206,50 @@ describe('parity with d3-force 3: equal positions and velocities after every tic
     expect(ours.find(node.x as number, (node.y as number) + 14.9)).toBe(ours.find(node.x as number, (node.y as number) + 14.9, 15));
   });
 });
+
+describe('parity with d3-force 3: the link force on its own', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const shared: PlainGraph = {
+    nodes: Array.from({ length: 6 }, (_, i) => ({ data: 'k' + i })),
+    // A self link, a repeated link and a node at the end of many links.
+    links: [
+      { source: 'k0', target: 'k1' },
+      { source: 'k1', target: 'k1' },
+      { source: 'k0', target: 'k1' },
+      { source: 'k2', target: 'k0' },
+      { source: 'k3', target: 'k0' },
+      { source: 'k4', target: 'k5' },
+    ],
+  };
+
+  it.each<[string, () => PlainGraph, number, boolean]>([
+    // name, graph, iterations, records made by spreading (their number fields are kept boxed)
+    ['shared ends, one iteration', () => shared, 1, false],
+    ['shared ends, three iterations', () => shared, 3, false],
+    ['shared ends, records made by spreading', () => shared, 2, true],
+    ['no links', () => ({ nodes: shared.nodes, links: [] }), 1, false],
+    ['random 80', () => seededGraph({ n: 80, seed: 13 }), 2, true],
+  ])('%s', (_name, graph, iterations, spread) => {
+    const a = copyGraph(graph());
+    const b = copyGraph(graph());
+    if (spread) a.nodes = a.nodes.map((d) => ({ ...d }));
+    const link = linkForceOf(a.links as ForceLink[]);
+    link.iterations = iterations;
+    const ours = forceSimulationOf(a.nodes as ForceNode[], { timers: noFrames }).setForce('link', link);
+    const bLinks = b.links as unknown as SimulationLinkDatum<D3Node>[];
+    const ref = forceSimulation(b.nodes as D3Node[])
+      .stop()
+      .force('link', forceLink<D3Node, SimulationLinkDatum<D3Node>>(bLinks).id((d) => d.data).iterations(iterations)) as D3Sim;
+    for (let t = 1; t <= 60; ++t) {
+      ours.tick();
+      ref.tick();
+      const diff = firstDifference(a, b, t);
+      if (diff) throw new Error(diff);
+    }
+  });
+});

@@ -117,8 +117,13 @@ export class ForceSimulation<N extends ForceNode = ForceNode> {
       for (let f = 0; f < forces.length; ++f) forces[f].apply(alpha);
       for (let i = 0; i < n; ++i) {
         const node = nodes[i];
-        node.x += node.vx *= factor;
-        node.y += node.vy *= factor;
+        // Each field read once as a plain number: no boxed intermediates, whatever V8 made of the fields.
+        const vx = +node.vx * factor;
+        const vy = +node.vy * factor;
+        node.vx = vx;
+        node.x = +node.x + vx;
+        node.vy = vy;
+        node.y = +node.y + vy;
       }
     }
     return this;

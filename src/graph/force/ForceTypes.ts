@@ -87,8 +87,9 @@ const LCG_M = 4294967296; // 2^32
 
 /** The seeded random source of a simulation: s = (1664525·s + 1013904223) mod 2^32, value s / 2^32. */
 export function lcgRandom(seed = 1): RandomSource {
-  let s = seed;
-  return () => (s = (LCG_A * s + LCG_C) % LCG_M) / LCG_M;
+  // The state sits in a typed array: a closure variable holding a double is boxed anew on every call.
+  const s = new Float64Array([seed]);
+  return () => (s[0] = (LCG_A * s[0] + LCG_C) % LCG_M) / LCG_M;
 }
 
 /** True when a coordinate or velocity counts as missing (null, absent, or NaN). */

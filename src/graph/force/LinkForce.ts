@@ -37,8 +37,13 @@ export class LinkForce<D = unknown, N extends ForceNode<D> = ForceNode<D>> imple
   counts = new Int32Array(0);
   bias = new Float64Array(0);
   distances = new Float64Array(0);
-  private sources: PlacedForceNode[] = [];
-  private targets: PlacedForceNode[] = [];
+  /** Each link's ends by their position in the node list. */
+  private sourceIndex = new Int32Array(0);
+  private targetIndex = new Int32Array(0);
+  private x = new Float64Array(0);
+  private y = new Float64Array(0);
+  private vx = new Float64Array(0);
+  private vy = new Float64Array(0);
 
   constructor(links?: ForceLink<D>[] | null) {
     this.linkList = links ?? [];
@@ -141,8 +146,8 @@ export class LinkForce<D = unknown, N extends ForceNode<D> = ForceNode<D>> imple
       const cs = counts[sources[i].index];
       bias[i] = cs / (cs + counts[targets[i].index]);
     }
-    this.sources = sources;
-    this.targets = targets;
+    this.sourceIndex = Int32Array.from(sources, (d) => d.index);
+    this.targetIndex = Int32Array.from(targets, (d) => d.index);
     this.counts = counts;
     this.bias = bias;
     this.strengths = new Float64Array(m);
@@ -166,32 +171,60 @@ export class LinkForce<D = unknown, N extends ForceNode<D> = ForceNode<D>> imple
   }
 
   apply(alpha: number): void {
-    const sources = this.sources;
-    const targets = this.targets;
+    const nodes = this.nodes as PlacedForceNode[] | null;
+    const m = this.sourceIndex.length;
+    if (!nodes || m === 0) return;
+    const n = nodes.length;
+    if (this.vx.length < n) {
+      this.x = new Float64Array(n);
+      this.y = new Float64Array(n);
+      this.vx = new Float64Array(n);
+      this.vy = new Float64Array(n);
+    }
+    // The springs run over copies of the fields, written back once per node: a store into a node
+    // field that V8 keeps boxed allocates, and a node may end many links. The arithmetic and its
+    // order are d3's, so the velocities are the same to the bit.
+    const X = this.x;
+    const Y = this.y;
+    const VX = this.vx;
+    const VY = this.vy;
+    for (let i = 0; i < n; ++i) {
+      const node = nodes[i];
+      X[i] = +node.x;
+      Y[i] = +node.y;
+      VX[i] = +node.vx;
+      VY[i] = +node.vy;
+    }
+    const sourceIndex = this.sourceIndex;
+    const targetIndex = this.targetIndex;
     const bias = this.bias;
     const strengths = this.strengths;
     const distances = this.distances;
     const random = this.random;
-    const m = sources.length;
     for (let k = 0; k < this.iterations; ++k) {
       for (let i = 0; i < m; ++i) {
-        const source = sources[i];
-        const target = targets[i];
-        let x = target.x + target.vx - source.x - source.vx;
+        const s = sourceIndex[i];
+        const t = targetIndex[i];
+        let x = X[t] + VX[t] - X[s] - VX[s];
         if (x === 0) x = jiggle(random);
-        let y = target.y + target.vy - source.y - source.vy;
+        let y = Y[t] + VY[t] - Y[s] - VY[s];
         if (y === 0) y = jiggle(random);
         let l = Math.sqrt(x * x + y * y);
         l = ((l - distances[i]) / l) * alpha * strengths[i];
         x *= l;
         y *= l;
         let b = bias[i];
-        target.vx -= x * b;
-        target.vy -= y * b;
+        VX[t] -= x * b;
+        VY[t] -= y * b;
         b = 1 - b;
-        source.vx += x * b;
-        source.vy += y * b;
+        VX[s] += x * b;
+        VY[s] += y * b;
       }
+    }
+    for (let i = 0; i < n; ++i) {
+      const node = nodes[i];
+      node.vx = VX[i];
+      node.vy = VY[i];
     }
   }
 }

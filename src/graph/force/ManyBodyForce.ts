@@ -133,10 +133,11 @@ export class ManyBodyForce<N extends ForceNode = ForceNode> implements Force<N> 
     for (let i = 0; i < n; ++i) {
       const node = nodes[i];
       this.node = node as unknown as N;
-      const nx = node.x;
-      const ny = node.y;
-      let vx = node.vx;
-      let vy = node.vy;
+      // Read as plain numbers: a field that V8 keeps boxed would otherwise box the sums at every step.
+      const nx = +node.x;
+      const ny = +node.y;
+      let vx = +node.vx;
+      let vy = +node.vy;
       stackNode[0] = root;
       stackX[0] = rootX0;
       stackX[1] = rootX1;
