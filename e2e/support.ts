@@ -62,8 +62,8 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
-/** Preferences of an install that has been through the welcome pages once. */
-export const notFirstRun = { firstRunApp: '1' };
+/** Preferences of an install that has been through the welcome pages and the home guide once. */
+export const notFirstRun = { firstRunApp: '1', homeGuide: 'true' };
 
 /** The backend's wall-clock form ("yyyy-MM-dd HH:mm:ss.mmm", local time) of a moment `hours` ago. */
 export function localTimeHoursAgo(hours: number): string {

@@ -39,6 +39,7 @@ import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
+import { TalkStartPicker } from '../talks/TalkStartPicker';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
@@ -120,6 +121,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['TalkScreen', TalkScreen],
   ['TalkRecordPublishPreview', TalkRecordPublishPreview],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkStartPicker', TalkStartPicker],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
   ['BadgeGrid', BadgeGrid],
   ['BadgeIdentityPicker', BadgeIdentityPicker],
