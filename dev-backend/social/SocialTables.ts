@@ -33,7 +33,6 @@ export interface SocialTables {
   dynamics: Json[];
   links: Record<string, Json>;
   sessions: DevTalkSession[];
-  records: Json[];
   /** Counts the ids the stand-in hands out. */
   serial: number;
 }
@@ -198,7 +197,6 @@ function seedTables(): SocialTables {
         comms: [card(links.l2)], isRelease: 0, recordId: '', unread: {},
       },
     ],
-    records: [record],
     serial: 0,
   };
 }
