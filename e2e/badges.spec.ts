@@ -83,6 +83,37 @@ test.describe('the identity wall', () => {
   });
 });
 
+test.describe('another user\'s walls', () => {
+  test('show only what they hold, with the halo of the worn badge and no way to change it', async ({ page }) => {
+    await openHome(page);
+    const opened = await page.evaluate(() =>
+      (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open('UserProfilePage', { id: '1003' }),
+    );
+    expect(opened).toBe(true);
+    const profile = page.getByTestId('user-profile-page');
+    await profile.getByTestId('profile-badge').click();
+    const wall = page.getByTestId('badge-wall');
+    await expect(wall.getByTestId('wall-count-line')).toHaveText('解锁 2 个勋章      共16个勋章');
+    await expect(wall.locator('[data-testid^="series-tile-"]')).toHaveCount(2);
+    await expect(wall.getByTestId('series-tile-14').getByTestId('badge-halo')).toBeVisible();
+    await expect(wall.getByTestId('wall-menu')).toHaveCount(0);
+    await expect(wall.getByTestId('wall-rules')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/other-badge-wall.png' });
+    await wall.getByTestId('series-tile-14').click();
+    await expect(page.getByTestId('badge-grid')).toHaveCount(0);
+    await wall.getByTestId('page-header-back').click();
+
+    await profile.getByTestId('profile-identity').click();
+    const identities = page.getByTestId('identity-wall');
+    await expect(identities.getByTestId('wall-count-line')).toHaveText('解锁 2 个身份      共21个身份');
+    await expect(identities.getByTestId('identity-tab-1')).toHaveCount(0);
+    await identities.getByTestId('wall-identity-0').click();
+    const detail = page.getByTestId('identity-detail-page');
+    await expect(detail.getByText('于 2024-03-01 获得')).toBeVisible();
+    await expect(detail.getByTestId('identity-points')).toHaveCount(0);
+  });
+});
+
 test.describe('award dialogs', () => {
   test('a "badge" push of 言之有物 announces it with its points', async ({ page }) => {
     await openHome(page);
@@ -109,6 +140,11 @@ test.describe('levels, tasks and the ledger', () => {
     await expect(v2.getByText('还差1680点回合值可升级V3')).toBeVisible();
     await expect(screen.getByTestId('level-task-0')).toContainText('添加联系');
     await page.screenshot({ path: 'test-results/user-level.png' });
+    // "加速升级" scrolls the page down to the tasks.
+    await expect(screen.getByText('小明', { exact: true })).toBeInViewport();
+    await v2.getByTestId('level-speed-up').click();
+    await expect(screen.getByText('小明', { exact: true })).not.toBeInViewport();
+    await expect(screen.getByTestId('level-task-4')).toBeInViewport();
     await expect(screen.getByTestId('level-card-3').getByText('v3需2000回合值解锁该等级')).not.toBeInViewport({ ratio: 1 });
     // The next card: V3, not reached.
     await screen.getByTestId('level-cards').evaluate((e) => e.scrollBy({ left: e.clientWidth * 0.9 }));
@@ -122,6 +158,22 @@ test.describe('levels, tasks and the ledger', () => {
     for (const title of ['新手任务', '今日任务', '日常任务', '活动任务']) await expect(centre.getByText(title, { exact: true })).toBeVisible();
     await expect(centre.getByTestId('sunflower-disc')).toHaveText('12');
     await page.screenshot({ path: 'test-results/task-centre.png' });
+    // A finished task waits for tomorrow; "前往" leads by the task's key.
+    await expect(centre.getByTestId('task-1-0-button')).toHaveText('明日再来');
+    await expect(centre.getByTestId('task-1-0-button')).toBeDisabled();
+    const goTo = [
+      ['task-0-0', 'personal-info-editor', 'personal-avatar'],
+      ['task-2-1', 'station-picker', 'picker-tab-0'],
+      // The composer opened by a task says so.
+      ['task-2-0', 'link-composer', 'composer-task-banner'],
+      ['task-1-1', 'recommended-links-tab', 'page-header-back'],
+    ];
+    for (const [task, screen, mark] of goTo) {
+      await centre.getByTestId(`${task}-button`).click();
+      await expect(page.getByTestId(screen).getByTestId(mark)).toBeVisible();
+      await page.getByTestId(screen).getByTestId('page-header-back').click();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
     await centre.getByTestId('task-station-0-go').click();
     await expect(page.getByTestId('topic-detail-screen').getByTestId('topic-title')).toHaveText('城市漫步');
     await page.getByTestId('topic-back').click();

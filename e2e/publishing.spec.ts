@@ -71,7 +71,8 @@ test.describe('writing a link', () => {
 
     await page.getByTestId('composer-add-station').click();
     await expect(page.getByTestId('station-picker')).toBeVisible();
-    await page.getByTestId('station-option-0').click();
+    await page.getByTestId('picker-tab-1').click();
+    await page.getByTestId('picker-station-1-0').click();
     await expect(page.getByTestId('composer-station-0')).toBeVisible();
     await pickPicture(page);
     await expect(page.getByTestId('link-image-grid')).toBeVisible();
@@ -124,7 +125,8 @@ test.describe('writing a link', () => {
     await expect(page.getByText('一句话邀请')).toBeVisible();
     await page.getByTestId('composer-content').fill('来写写月亮和潮汐');
     await page.getByTestId('composer-add-station').click();
-    await page.getByTestId('station-option-0').click();
+    await page.getByTestId('picker-tab-1').click();
+    await page.getByTestId('picker-station-1-0').click();
     await page.getByTestId('composer-submit').click();
 
     const invite = page.getByTestId('invite-followed-users');

@@ -14,9 +14,12 @@ import { emptyStateAssets } from './assets/emptyStates';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
+import { stationAssets } from './assets/stations';
 import { talkAssets } from './assets/talks';
+import { publishingAssets } from './assets/publishing';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
+import { encodeGif } from './gifEncode';
 
 // Each asset family adds its list here.
 const all: AssetSpec[] = [
@@ -29,12 +32,22 @@ const all: AssetSpec[] = [
   ...badgeAssets,
   ...talkAssets,
   ...profilePageAssets,
+  ...publishingAssets,
+  ...stationAssets,
 ];
 
 const root = join(__dirname, '..');
 
+function rasterOf(svg: string, width: number) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
+}
+
 function render(asset: AssetSpec): Buffer {
-  const image = new Resvg(asset.svg, { fitTo: { mode: 'width', value: asset.width } }).render();
+  if (asset.path.endsWith('.gif')) {
+    const frames = [asset.svg, ...(asset.frames ?? [])].map((svg) => rasterOf(svg, asset.width));
+    return encodeGif(frames.map((f) => new Uint8Array(f.pixels)), frames[0].width, frames[0].height, asset.frameMs ?? 120);
+  }
+  const image = rasterOf(asset.svg, asset.width);
   if (asset.path.endsWith('.jpg')) {
     return jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, 88).data;
   }

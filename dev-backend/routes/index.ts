@@ -5,6 +5,7 @@ import { accountSmsRoutes } from './accountSms';
 import { appShell } from './appShell';
 import { collections } from './collections';
 import { comments } from './comments';
+import { conceptGraphRoutes } from './conceptGraphs';
 import { contentActions } from './contentActions';
 import { cornfieldPosts } from './cornfieldPosts';
 import { downloadRoutes } from './downloads';
@@ -41,6 +42,7 @@ export const routeFamilies: RouteFamily[] = [
   accountRoutes,
   accountSmsRoutes,
   appShell,
+  conceptGraphRoutes,
   // After every family with a fixed "relations/<word>" route, which "relations/:id" would shadow.
   linkRoutes,
 ];

@@ -112,6 +112,7 @@ function seedTables(): SocialTables {
         // The unlock of 格律先生 has not been announced to this user yet.
         user_identities: [identity(0, '游民', 1, 2), identity(7, '格律先生', 0, null)],
         select_identity: identity(0, '游民', 1, 2),
+        select_badge: { group_id: 14, badge_name: '乐于交流', create_at: day(4), level: 2 },
         special_info: { special_type: 1, real_name: '李华', academy: '文学院', research_direction: '诗歌', code: '' },
       }),
       '1004': profile({ username: '小红', sex: 0, relation_release_num: 12 }),

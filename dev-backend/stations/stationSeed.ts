@@ -113,8 +113,10 @@ export function stationSeed(): StationData {
   const sea = station('9005', { title: '海边', topic_type: 2, cover: 'sea.svg' });
   const lab = station('9006', { title: '科研电台·天文', topic_type: 3, cover: 'physics.svg' });
   const generated = GENERATED_WORDS.map((w, i) => station(String(9101 + i), { title: `${w}电台` }));
+  // With the reading club and the seaside, 19 stations of kind 2: one page short of full.
+  const past = GENERATED_WORDS.slice(0, 17).map((w, i) => station(String(9201 + i), { title: `往期·${w}`, topic_type: 2 }));
   return {
-    stations: [nature, city, reading, physics, sea, lab, ...generated],
+    stations: [nature, city, reading, physics, sea, lab, ...generated, ...past],
     hot: ['9001', '9002', '9003', '9005', '9101', '9102'],
     activity: ['9004', '9006'],
     talkHits: talkHits(),

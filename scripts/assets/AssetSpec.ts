@@ -5,6 +5,10 @@ export interface AssetSpec {
   width: number;
   height: number;
   svg: string;
+  /** More drawings after the first: the picture is an animated GIF of them all. */
+  frames?: string[];
+  /** Milliseconds per frame of an animation. */
+  frameMs?: number;
 }
 
 /** Wraps drawing markup in an SVG document of the given size. */

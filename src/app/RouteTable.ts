@@ -23,6 +23,7 @@ import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchInputPage } from '../discover/SearchInputPage';
 import { SearchPage } from '../discover/SearchPage';
@@ -42,6 +43,7 @@ import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
 import { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
+import { LinkExtensionGraphScreen } from '../graph/LinkExtensionGraphScreen';
 import { FavoriteFolderEditor } from '../profile/FavoriteFolderEditor';
 import { FavoriteFolderScreen } from '../profile/FavoriteFolderScreen';
 import { FavoriteFoldersTab } from '../profile/FavoriteFoldersTab';
@@ -88,6 +90,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['SetPasswordPage', SetPasswordPage],
   ['SearchPage', SearchPage],
   ['SearchInputPage', SearchInputPage],
+  ['KeywordPairSearchScreen', KeywordPairSearchScreen],
   ['PrivacyPolicyPage', PrivacyPolicyPage],
   ['LinkDetailScreen', LinkDetailScreen],
   ['LinkComposer', LinkComposer],
@@ -112,6 +115,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
   ['MyLinkGraphScreen', MyLinkGraphScreen],
+  ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
   ['TalkDetailScreen', TalkDetailScreen],
   ['BadgeIdentityScreen', BadgeIdentityScreen],

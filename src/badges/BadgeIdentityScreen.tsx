@@ -157,8 +157,11 @@ export function BadgeIdentityScreen({ user, otherUserId = null, isBadge }: Badge
     <View style={styles.tabs}>
       {['已解锁身份', '未解锁身份'].map((label, i) => (
         <Pressable key={i} onPress={() => setTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} style={styles.tab} testID={`identity-tab-${i}`}>
-          <AppText text={label} size={tab === i ? 17 : 14} color={tab === i ? '#FFFFFF' : 'rgba(255,255,255,0.4)'} />
-          {tab === i && <View style={styles.indicator} />}
+          {/* The indicator is as wide as its label. */}
+          <View>
+            <AppText text={label} size={tab === i ? 17 : 14} color={tab === i ? '#FFFFFF' : 'rgba(255,255,255,0.4)'} />
+            {tab === i && <View style={styles.indicator} />}
+          </View>
         </Pressable>
       ))}
     </View>
@@ -229,7 +232,7 @@ const styles = StyleSheet.create({
   countLine: { marginTop: 10, fontSize: UiUtils.scaleFont(14), color: 'rgba(255,255,255,0.8)' },
   tabs: { flexDirection: 'row', height: 60, backgroundColor: WallColours.page },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { marginTop: 4, height: 2, width: 60, backgroundColor: '#FFFFFF' },
+  indicator: { marginTop: 4, height: 2, backgroundColor: '#FFFFFF' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   seriesTile: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },

@@ -9,6 +9,7 @@ import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { animateScroll } from '../social/animateScroll';
 import { ExplainType } from './ExplainType';
 import { LevelCards, type LevelCard } from './LevelCards';
 import { LevelPathPainter } from './LevelPathPainter';
@@ -97,7 +98,9 @@ export function UserLevelScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const speedUp = () => page.current?.scrollTo({ y: 380, animated: true });
+  const pageY = useRef(0);
+  // Brings the task panel into view.
+  const speedUp = () => animateScroll(page.current, pageY.current, 380, 300);
 
   return (
     <View style={styles.page} testID="user-level-screen">
@@ -109,7 +112,12 @@ export function UserLevelScreen() {
         right={<AppText text="等级说明" size={14} color="#FFFFFF" />}
         onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(RulesTabsPage, { type: ExplainType.level }))}
       />
-      <ScrollView ref={page} contentContainerStyle={{ paddingBottom: 40 }}>
+      <ScrollView
+        ref={page}
+        contentContainerStyle={{ paddingBottom: 40 }}
+        scrollEventThrottle={16}
+        onScroll={(e) => (pageY.current = e.nativeEvent.contentOffset.y)}
+      >
         <View style={styles.head}>
           <View style={{ flex: 1 }}>
             <AppText text={me?.username ?? ''} size={20} color="#FFFFFF" ellipsis />

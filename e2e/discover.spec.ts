@@ -1,0 +1,132 @@
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+
+const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
+
+async function openHome(page: Page): Promise<void> {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn, homeGuide: '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Opens a page by its registered name, as a screen that leads there would. */
+async function open(page: Page, name: string, props: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
+    [name, props] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+async function stationQueries(page: Page): Promise<string[]> {
+  return (await loggedRequests(page))
+    .filter((r) => r.path === 'topics' || r.path === 'find/activity-topic')
+    .map((r) => (r.path === 'topics' ? `${r.query.topic_type}@${r.query.offset}` : 'activity'));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test.describe('the station picker', () => {
+  test('its tabs load once each; an official or a held station is refused, another one goes back to the composer', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
+    await page.getByTestId('composer-add-station').click();
+    const picker = page.getByTestId('station-picker');
+    await expect(picker.getByText('科研电台·物理')).toBeVisible();
+    await picker.getByTestId('picker-tab-2').click();
+    await expect(picker.getByText('往期·晨光')).toBeVisible();
+    await page.screenshot({ path: 'test-results/station-picker.png' });
+    await picker.getByTestId('picker-tab-0').click();
+    await expect(picker.getByText('科研电台·物理')).toBeVisible();
+    expect(await stationQueries(page)).toEqual(['activity', '2@0']);
+
+    await picker.getByText('科研电台·物理').click();
+    await expect(page.getByText('官方电台不可选择')).toBeVisible();
+    await picker.getByTestId('picker-tab-2').click();
+    await picker.getByText('海边').click();
+    await expect(page.getByText('不可选择相同的电台')).toBeVisible();
+    await expect(picker).toBeVisible();
+    await picker.getByText('读书会').click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('composer-station-1')).toContainText('读书会');
+  });
+
+  test('in jump mode a station opens over the picker', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'StationPicker', { jumpMode: true, chosenTitles: [], customStation: false });
+    await page.getByTestId('station-picker').getByText('科研电台·物理').click();
+    await expect(page.getByTestId('topic-title')).toHaveText('科研电台·物理');
+    await page.getByTestId('topic-back').click();
+    await expect(page.getByTestId('station-picker')).toBeVisible();
+  });
+});
+
+test.describe('the keyword search', () => {
+  test('a word shows its links, talk records and stations; a word without hits recommends links; reopened, the page offers its history', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'SearchPage', { word: '月亮' });
+    const tabs = page.getByTestId('keyword-result-tabs');
+    await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
+    await tabs.getByTestId('result-tab-1').click();
+    await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    await tabs.getByTestId('result-tab-2').click();
+    await expect(tabs.getByText('暂无电台搜索结果')).toBeVisible();
+    const tabPaths = (await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word ?? r.query.word_a}`);
+    expect(tabPaths).toEqual(['search/single:月亮', 'search/talk:月亮', 'search/topic:月亮']);
+    await page.screenshot({ path: 'test-results/search-results.png' });
+
+    await page.getByTestId('search-field').fill('无人问津');
+    await page.getByTestId('search-field').press('Enter');
+    // The hidden link tab searches the new word once it is shown again.
+    await tabs.getByTestId('result-tab-0').click();
+    const results = page.getByTestId('search-link-results');
+    await expect(results.getByText('推荐联系')).toBeVisible();
+    await expect(results.getByTestId('link-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-recommended.png' });
+    const asked = (await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a);
+    expect(asked).toEqual(['月亮', '无人问津']);
+
+    await page.getByTestId('search-back').click();
+    await open(page, 'SearchPage', {});
+    await expect(page.getByText('搜索历史')).toBeVisible();
+    await expect(page.getByTestId('search-history-0')).toHaveText('无人问津');
+    await expect(page.getByTestId('search-history-1')).toHaveText('月亮');
+    await page.screenshot({ path: 'test-results/search-home.png' });
+  });
+
+  test('a hot pair opens the pair search with both words; one word alone is refused', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'SearchPage', {});
+    await page.getByTestId('search-hot-0').click();
+    const screen = page.getByTestId('keyword-pair-search');
+    await expect(screen.getByTestId('pair-field-a')).toHaveValue('月亮');
+    await expect(screen.getByTestId('pair-field-b')).toHaveValue('潮汐');
+    await expect(screen.getByTestId('search-pair-results')).toBeVisible();
+    await page.screenshot({ path: 'test-results/pair-search.png' });
+    const pairs = (await loggedRequests(page)).filter((r) => r.path === 'search/double').map((r) => `${r.query.word_a}+${r.query.word_b}`);
+    expect(pairs).toEqual(['月亮+潮汐']);
+    expect((await loggedRequests(page)).filter((r) => r.path === 'search/single')).toEqual([]);
+
+    await screen.getByTestId('pair-search-back').click();
+    await expect(screen.getByTestId('search-history-0')).toHaveText('月亮 - 潮汐');
+    await screen.getByTestId('pair-field-a').fill('咖啡');
+    await screen.getByTestId('pair-field-a').press('Enter');
+    await expect(page.getByText('请输入两个关键词搜索')).toBeVisible();
+  });
+
+  test('a station found from the picker goes back to the composer through both pages', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
+    await page.getByTestId('composer-add-station').click();
+    await page.getByTestId('station-picker').getByTestId('page-header-right').click();
+    await page.getByTestId('search-input-field').fill('城市');
+    const found = page.getByTestId('search-station-results');
+    await expect(found.getByText('城市漫步')).toBeVisible();
+    await page.screenshot({ path: 'test-results/station-search.png' });
+    await found.getByText('城市漫步').click();
+    await expect(page.getByTestId('search-input-page')).toHaveCount(0);
+    await expect(page.getByTestId('station-picker')).toHaveCount(0);
+    await expect(page.getByTestId('composer-station-0')).toContainText('城市漫步');
+  });
+});

@@ -1,0 +1,7 @@
+/** What the search body shows. */
+export enum SearchPageType {
+  /** The history and the hot list. */
+  empty = 'empty',
+  single = 'single',
+  multiResult = 'multiResult',
+}

@@ -1,0 +1,79 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
+
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { UiUtils } from '../common/kit/UiUtils';
+import { LoadStatus } from '../common/lists/LoadStatus';
+import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { ConceptGraph } from '../models/ConceptGraph';
+import type { JsonMap } from '../models/JsonMap';
+import { GraphNodePanel } from './GraphNodePanel';
+import { GraphTimings } from './GraphTimings';
+import { LinkExtensionGraphController } from './LinkExtensionGraphController';
+import { LinkExtensionGraphPainter } from './LinkExtensionGraphPainter';
+
+export interface LinkExtensionGraphScreenProps {
+  /** A graph as a search returned it, or its JSON. */
+  graph: ConceptGraph | JsonMap;
+}
+
+const NAVY = '#0F1733';
+
+/** The graph's drawing area: the body above the lowered node panel. */
+export function graphAreaOf(): { width: number; height: number } {
+  return { width: AppGlobals.screenSize.width, height: AppGlobals.bodyHeight - UiUtils.scaleWidth(480) };
+}
+
+/** "联系拓展图谱": one keyword graph laid out, drawn once laid out, its nodes picked by taps. */
+export function LinkExtensionGraphScreen({ graph }: LinkExtensionGraphScreenProps) {
+  const [c] = useState(
+    () => new LinkExtensionGraphController(graph instanceof ConceptGraph ? graph : ConceptGraph.fromJson(graph), graphAreaOf()),
+  );
+  useListenable(c);
+  useEffect(() => () => c.dispose(), [c]);
+  useLayoutEffect(() => GraphTimings.paintCommitted());
+
+  const area = useRef<View>(null);
+  const origin = useRef({ x: 0, y: 0 });
+  const measure = () => area.current?.measureInWindow((x, y) => (origin.current = { x, y }));
+  const tapDown = (e: GestureResponderEvent) => c.tapDown(e.nativeEvent.pageX - origin.current.x, e.nativeEvent.pageY - origin.current.y);
+
+  const info = c.infoOf(c.selected);
+  const { width, height } = c.area;
+  const laidOut = c.status !== LoadStatus.loading;
+  return (
+    <View testID="link-extension-graph-screen" style={{ flex: 1, backgroundColor: NAVY }}>
+      <PageHeader title="联系拓展图谱" color={AppColors.white} backgroundColor={NAVY} />
+      <View style={{ height: AppGlobals.bodyHeight, overflow: 'hidden' }}>
+        <Pressable
+          ref={area}
+          testID="link-extension-graph-area"
+          onLayout={measure}
+          onPressIn={tapDown}
+          onPress={() => c.tap()}
+          style={{ width, height }}
+        >
+          {laidOut && <LinkExtensionGraphPainter data={c.data} selected={c.selected} centre={c.centre} graph={c.graph} width={width} height={height} />}
+        </Pressable>
+        <GraphNodePanel
+          upper={840}
+          lower={480}
+          link={info}
+          explanation={info?.explain ?? ''}
+          lowered={c.panelLowered}
+          centre={c.selectedIsCentre}
+          onPosition={(lowered) => c.setPanelLowered(lowered)}
+        />
+        {/* The graph view is built behind the loading view, so that the end of the layout only draws. */}
+        {!laidOut && (
+          <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: NAVY }}>
+            <LoadStatusView status={c.status} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
