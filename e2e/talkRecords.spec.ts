@@ -50,3 +50,43 @@ test('a reader collects a record from its menu into a folder', async ({ page }) 
   await expect(page.getByTestId('menu-collect-icon')).toBeVisible();
   await page.screenshot({ path: 'test-results/talk-detail-collect.png' });
 });
+
+test('the notices: each kind with its unread count, a kind read loses its badge, "系统" is empty', async ({ page }) => {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignIn });
+  await page.goto('/');
+  await page.getByTestId('home-tab-4').click();
+  await page.getByTestId('my-profile-bell').click();
+  const centre = page.getByTestId('message-centre-page');
+  const badgeOf = (kind: string) => centre.getByTestId(`message-centre-${kind}`).getByTestId('unread-badge');
+  for (const [kind, count] of [['flower', '3'], ['praise', '4'], ['attention', '2'], ['comment', '5']]) {
+    await expect(badgeOf(kind)).toHaveText(count);
+  }
+  await page.screenshot({ path: 'test-results/message-centre.png' });
+
+  await centre.getByTestId('message-centre-praise').click();
+  const list = page.getByTestId('message-list-page');
+  await expect(list.getByText('赞', { exact: true })).toBeVisible();
+  await expect(list.getByText('赞了你的联系')).toBeVisible();
+  await expect(list.getByText('赞了你的回复')).toBeVisible();
+  await page.screenshot({ path: 'test-results/message-list-praise.png' });
+  await list.getByText('赞了你的回复').click();
+  const preview = page.getByTestId('notice-content-preview');
+  await expect(preview.getByText('查看原联系')).toBeVisible();
+  await page.screenshot({ path: 'test-results/notice-preview.png' });
+  await preview.getByTestId('page-header-back').click();
+  await list.getByTestId('page-header-back').click();
+  await expect(badgeOf('praise')).toHaveCount(0);
+  await expect(badgeOf('comment')).toHaveText('5');
+
+  await centre.getByTestId('message-centre-flower').click();
+  await expect(list.getByText('为你参与的谈话录赠送了太阳花')).toBeVisible();
+  await expect(list.getByText('+2')).toBeVisible();
+  await list.getByText('为你参与的谈话录赠送了太阳花').click();
+  await expect(page.getByTestId('talk-detail-title')).toHaveText('《月亮 - 雨季》的谈话录');
+  await page.getByTestId('talk-detail-screen').getByTestId('page-header-back').click();
+  await list.getByTestId('page-header-back').click();
+
+  await page.getByText('系统', { exact: true }).click();
+  await expect(page.getByTestId('system-notices-page').getByText('暂时还没有收到消息')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/system-notices.png' });
+});

@@ -66,6 +66,7 @@ import { CommentList } from '../social/CommentList';
 import { CommentReplies } from '../social/CommentReplies';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { MessageListPage } from '../talks/MessageListPage';
+import { NoticeContentPreview } from '../talks/NoticeContentPreview';
 import { NoticesPage } from '../talks/NoticesPage';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -111,6 +112,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['NoticesPage', NoticesPage],
+  ['NoticeContentPreview', NoticeContentPreview],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
