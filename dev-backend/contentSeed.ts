@@ -1,5 +1,6 @@
 import { backendTime } from './backendTime';
 import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevPerson, DevReply } from './ContentData';
+import { inviteSeed } from './inviteSeed';
 import { pairSeed } from './pairSeed';
 import { stationLinkSeed } from './stations/stationLinkSeed';
 
@@ -355,7 +356,7 @@ function deletedLink(): DevContent {
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = [...links(), moonLink()];
-  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed()];
+  const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed(), ...inviteSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };
   return {

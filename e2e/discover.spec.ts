@@ -3,7 +3,7 @@ import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, rese
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
 async function openHome(page: Page): Promise<void> {
-  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn, homeGuide: '1' });
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
@@ -128,5 +128,29 @@ test.describe('the keyword search', () => {
     await expect(page.getByTestId('search-input-page')).toHaveCount(0);
     await expect(page.getByTestId('station-picker')).toHaveCount(0);
     await expect(page.getByTestId('composer-station-0')).toContainText('城市漫步');
+  });
+});
+
+test.describe('the home search page', () => {
+  test('a hot chip searches its word in the three result tabs; the constellation opens the talk-start picker', async ({ page }) => {
+    await openHome(page);
+    const home = page.getByTestId('home-search-page');
+    await expect(home.getByTestId('home-chip-0')).toHaveText('风筝');
+    await expect(home.getByTestId('constellation').locator('circle').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-search.png' });
+    await home.getByTestId('home-chip-1').click();
+    const tabs = page.getByTestId('keyword-result-tabs');
+    for (const label of ['联系', '谈话录', '电台']) await expect(tabs.getByText(label, { exact: true })).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
+    await page.getByTestId('search-back').click();
+
+    await home.getByTestId('home-constellation').click();
+    await expect(page.getByTestId('talk-start-picker').getByText('开启和他们的谈话录吧')).toBeVisible();
+  });
+
+  test('the guide shows once, over the first home page of an install', async ({ page }) => {
+    await seedPreferences(page, { firstRunApp: '1', setUserInfo: signedIn });
+    await page.goto('/');
+    await expect(page.getByTestId('home-guide')).toBeVisible();
   });
 });

@@ -62,8 +62,8 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
-/** Preferences of an install that has been through the welcome pages once. */
-export const notFirstRun = { firstRunApp: '1' };
+/** Preferences of an install that has been through the welcome pages and the home guide once. */
+export const notFirstRun = { firstRunApp: '1', homeGuide: 'true' };
 
 /** The backend's wall-clock form ("yyyy-MM-dd HH:mm:ss.mmm", local time) of a moment `hours` ago. */
 export function localTimeHoursAgo(hours: number): string {
@@ -101,4 +101,24 @@ export interface FrameLog {
 /** The websocket frames the stand-in has logged, both ways. */
 export async function socketFrames(page: Page): Promise<FrameLog[]> {
   return (await page.request.get(`${apiUrl}/__test/frames`)).json();
+}
+
+/** The saved account of a signed-in user, as the app keeps it under "setUserInfo". */
+export function savedAccount(id: string, username: string, extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({ id, token: `tok-${id}`, username, tokenTimeout: localTimeHoursAgo(1), image: '', ...extra });
+}
+
+/**
+ * Signs in with a saved account, waits for the home screen and opens a screen through the web
+ * build's test bridge, as the screen's opener would.
+ */
+export async function openSignedIn(page: Page, account: string, screen: string, props: Record<string, unknown>): Promise<void> {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: account });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab-0')).toBeVisible();
+  const opened = await page.evaluate(
+    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
+    [screen, props] as const,
+  );
+  expect(opened).toBe(true);
 }

@@ -11,6 +11,7 @@ import { appIconAssets } from './assets/appIcon';
 import { badgeAssets } from './assets/badges';
 import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
+import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
@@ -34,6 +35,7 @@ const all: AssetSpec[] = [
   ...profilePageAssets,
   ...publishingAssets,
   ...stationAssets,
+  ...graphAssets,
 ];
 
 const root = join(__dirname, '..');

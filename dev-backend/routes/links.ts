@@ -115,7 +115,8 @@ export const linkRoutes: RouteFamily = (router) => {
   }, auth);
 
   router.get('relations/relation-invites/:id', (ctx) => {
-    const answers = live(ctx).filter((c) => c.fields.invite_id === ctx.params.id);
+    // An answer its author deleted still stands in the list, as the deleted view.
+    const answers = links(ctx).filter((c) => c.fields.invite_id === ctx.params.id);
     return { body: { relations: shown(ctx, answers) } };
   }, auth);
 

@@ -205,12 +205,13 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     const link = socialTables(ctx.data).links[s.linkId] ?? {};
     return {
       body: {
+        // Pictures the stand-in serves itself, readable from the web page, so the card can be captured.
         result: {
-          base_url: '',
-          background: { name: 'talk.png', size: [750, 1000] },
+          base_url: `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/`,
+          background: { name: 'background.png', size: [750, 1000] },
           keywords: [
-            { keyword: link.word_a, coordinate: [100, 200], name: 'a.png', size: [200, 80] },
-            { keyword: link.word_b, coordinate: [400, 600], name: 'b.png', size: [200, 80] },
+            { keyword: link.word_a, coordinate: [100, 200], name: 'keyword-a.png', size: [200, 80] },
+            { keyword: link.word_b, coordinate: [400, 600], name: 'keyword-b.png', size: [200, 80] },
           ],
         },
       },

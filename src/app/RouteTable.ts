@@ -39,6 +39,7 @@ import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
+import { TalkStartPicker } from '../talks/TalkStartPicker';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
@@ -73,6 +74,7 @@ import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { TalkRulesPage } from '../talks/TalkRulesPage';
 import { LinkRulesPage } from '../talks/LinkRulesPage';
+import { TalkRecordPublishPreview } from '../talks/TalkRecordPublishPreview';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -119,7 +121,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
+  ['TalkRecordPublishPreview', TalkRecordPublishPreview],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkStartPicker', TalkStartPicker],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
   ['BadgeGrid', BadgeGrid],
   ['BadgeIdentityPicker', BadgeIdentityPicker],

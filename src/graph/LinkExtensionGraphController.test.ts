@@ -1,3 +1,4 @@
+import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { ConceptGraph } from '../models/ConceptGraph';
@@ -41,6 +42,18 @@ const triangle = {
 };
 
 describe('laying a graph out', () => {
+  it.each([
+    ['a phone without a notch', 0, 371],
+    ['one with 44 of top padding', 44, 327],
+  ])('on %s the area is the screen width by the body less 480 units scaled by the width', (_name, top, height) => {
+    AppGlobals.setWindowMetricsForTest({ width: 375, height: 667 }, { left: 0, top, right: 0, bottom: 0 });
+    try {
+      expect(LinkExtensionGraphController.areaOf()).toEqual({ width: 375, height });
+    } finally {
+      AppGlobals.setWindowMetricsForTest(null, null);
+    }
+  });
+
   it('one node ends on the 46th tick in the middle of the area, picked and marked as the centre', () => {
     const { c, ticks } = controllerOf({ center_node: '月亮', nodes: ['月亮'] });
     const redraws = c.changeCount;

@@ -1,6 +1,8 @@
+import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
+import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { centerForceAt } from './force/CenterForce';
 import { collideForceOf } from './force/CollideForce';
@@ -57,6 +59,11 @@ export class LinkExtensionGraphController extends ChangeNotifier {
     this.startedAt = nowMillis();
     sim.onEnd(() => GraphTimings.inNextFrame(() => this.ended()));
     this.simulation = sim;
+  }
+
+  /** The drawing area: the screen's width by the body above the lowered node panel (480 design units). */
+  static areaOf(): GraphArea {
+    return { width: AppGlobals.screenSize.width, height: AppGlobals.bodyHeight - UiUtils.scaleWidth(480) };
   }
 
   /**

@@ -5,7 +5,6 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
-import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ConceptGraph } from '../models/ConceptGraph';
@@ -22,15 +21,10 @@ export interface LinkExtensionGraphScreenProps {
 
 const NAVY = '#0F1733';
 
-/** The graph's drawing area: the body above the lowered node panel. */
-export function graphAreaOf(): { width: number; height: number } {
-  return { width: AppGlobals.screenSize.width, height: AppGlobals.bodyHeight - UiUtils.scaleWidth(480) };
-}
-
 /** "联系拓展图谱": one keyword graph laid out, drawn once laid out, its nodes picked by taps. */
 export function LinkExtensionGraphScreen({ graph }: LinkExtensionGraphScreenProps) {
   const [c] = useState(
-    () => new LinkExtensionGraphController(graph instanceof ConceptGraph ? graph : ConceptGraph.fromJson(graph), graphAreaOf()),
+    () => new LinkExtensionGraphController(graph instanceof ConceptGraph ? graph : ConceptGraph.fromJson(graph), LinkExtensionGraphController.areaOf()),
   );
   useListenable(c);
   useEffect(() => () => c.dispose(), [c]);

@@ -8,6 +8,8 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
+import { CompactContentCard } from '../social/CompactContentCard';
+import type { LinkDetailArgs } from './LinkDetailController';
 import { LinkDetailScreen } from './LinkDetailScreen';
 
 export interface LinkCardProps {
@@ -19,60 +21,83 @@ export interface LinkCardProps {
   extra?: readonly ReactNode[];
   /** The pair is drawn in the body and the header row goes. */
   titleInBody?: boolean;
+  /** The searched words of a search list; the title's highlight comes with the link itself. */
+  wordA?: string;
+  wordB?: string;
 }
+
+const s = UiUtils.scaleWidth;
 
 /** One link in a list: its pair with the pair's count, its author and its text. */
 export function LinkCard({ link, showStation = true, onDark = false, extra = [], titleInBody = false }: LinkCardProps) {
   const titleColor = onDark ? AppColors.white : AppColors.text;
-  const title = <AppText text={`${link.word_a} - ${link.word_b}`} size={17} fontWeight="bold" color={titleColor} ellipsis style={{ flexShrink: 1 }} />;
-  const station = link.topics[0];
-  const openPair = () => {
-    const topicId = showStation || !station ? undefined : (station.topic_id ?? undefined);
-    const props = link.relation_num > 1
-      ? { id: link.id ?? undefined, sourceName: link.word_a, targetName: link.word_b, pairOnly: true, topicId }
-      : { id: link.id ?? undefined, loadById: true };
-    void AppGlobals.navigator.push(UiUtils.pageRoute(LinkDetailScreen, props));
-  };
-  const openLink = () => {
-    if (link.id !== null) void AppGlobals.navigator.push(UiUtils.pageRoute(LinkDetailScreen, { id: link.id, loadById: true }));
-  };
+  const title = link.highlight ? (
+    <AppText
+      text=""
+      spans={UiUtils.keywordPairSpans(link, link.word_a, link.word_b)}
+      size={17}
+      fontWeight="bold"
+      color={titleColor}
+      ellipsis
+      style={{ flexShrink: 1 }}
+      testID="link-card-title"
+    />
+  ) : (
+    <AppText text={`${link.word_a} - ${link.word_b}`} size={17} fontWeight="bold" color={titleColor} ellipsis style={{ flexShrink: 1 }} testID="link-card-title" />
+  );
+  const open = (args: LinkDetailArgs) => void AppGlobals.navigator.push(UiUtils.pageRoute(LinkDetailScreen, args));
   return (
-    <View testID="link-card" style={{ marginBottom: UiUtils.scaleWidth(30) }}>
+    <View testID="link-card" style={{ marginBottom: s(30) }}>
       {!titleInBody && (
         <Pressable
           testID="link-card-pair"
-          onPress={openPair}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: UiUtils.scaleWidth(20), marginBottom: 10 }}
+          onPress={() => open(LinkCard.pairArgs(link, showStation))}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(20), marginBottom: 10 }}
         >
           <View style={{ flex: 1, flexDirection: 'row' }}>{title}</View>
-          <AppText text={`共${link.relation_num}个联系`} size={12} color={AppColors.textGrey} />
+          <AppText text={`共${link.relation_num}个联系`} size={12} color={AppColors.textGrey} testID="link-card-count" />
           <View style={{ width: 5 }} />
           <AppIcon glyph="forward" size={14} color="#BBBBBB" />
         </Pressable>
       )}
       <Pressable
         testID="link-card-body"
-        onPress={openLink}
+        onPress={() => {
+          const args = LinkCard.linkArgs(link);
+          if (args) open(args);
+        }}
         style={{
-          marginHorizontal: UiUtils.scaleWidth(20),
-          padding: UiUtils.scaleWidth(30),
-          borderRadius: UiUtils.scaleWidth(16),
+          marginHorizontal: s(20),
+          padding: s(30),
+          borderRadius: s(16),
           backgroundColor: onDark ? 'rgba(255,255,255,0.1)' : AppColors.white,
           ...(onDark ? null : { shadowColor: '#DEE8E9', shadowOpacity: 0.4, shadowRadius: 7.5, shadowOffset: { width: 0, height: 2 }, elevation: 2 }),
         }}
       >
-        {titleInBody && <View style={{ marginBottom: 10 }}>{title}</View>}
+        {titleInBody && <View style={{ marginBottom: 10, flexDirection: 'row' }}>{title}</View>}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppImage name={link.author?.image ?? ''} width={UiUtils.scaleWidth(40)} radius={UiUtils.scaleWidth(20)} placeholderColor="#EEEEEE" />
+          <AppImage name={link.author?.image ?? ''} width={s(40)} height={s(40)} radius={s(20)} placeholderColor="#EEEEEE" />
           <View style={{ width: 12 }} />
           <AppText text={link.author?.username ?? ''} size={12} color={AppColors.textGrey} />
         </View>
-        <AppText text={link.text} size={14} color={onDark ? AppColors.white : '#666666'} lineHeight={1.6} maxLines={3} ellipsis specialText style={{ marginTop: 10 }} />
-        {showStation && station?.title ? (
-          <AppText text={`# ${station.title}`} size={12} color={AppColors.accent} style={{ marginTop: 8 }} />
-        ) : null}
+        <CompactContentCard item={link} showTopic={showStation} onDark={onDark} />
         {extra}
       </Pressable>
     </View>
   );
 }
+
+/**
+ * The detail of the pair from the header: all its links when there are more than one, filtered to
+ * the link's first station inside a station list.
+ */
+LinkCard.pairArgs = (link: Link, showStation: boolean): LinkDetailArgs => ({
+  id: link.id ?? undefined,
+  sourceName: link.word_a,
+  targetName: link.word_b,
+  pairOnly: link.relation_num > 1,
+  topicId: showStation ? undefined : (link.topics[0]?.topic_id ?? undefined),
+});
+
+/** The detail of this link alone, from the body; none for a link without id. */
+LinkCard.linkArgs = (link: Link): LinkDetailArgs | null => (link.id === null ? null : { id: link.id, loadById: true });

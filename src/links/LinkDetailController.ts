@@ -1,16 +1,15 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { MenuEntry } from '../common/kit/MenuEntry';
-import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { TextMetrics } from '../common/text/TextMetrics';
 import { Link } from '../models/Link';
-import { MyContentType } from '../models/MyContentType';
 import type { ApiResponse } from '../net/ApiResponse';
 import { LinksApi } from '../net/LinksApi';
-import { MoreMenuActions } from '../social/MoreMenuActions';
-import { ReportScreen } from '../social/ReportScreen';
+import { fitTitleSize } from './fitTitleSize';
+import { LinkMenuEntries } from './LinkMenuEntries';
+import { LinkReadReport } from './LinkReadReport';
+import { LinkSwiperState } from './LinkSwiperState';
 
 export interface LinkDetailArgs {
   id?: string;
@@ -50,21 +49,16 @@ const READ_CAP_SECONDS = 10;
 
 /** Seconds of reading before a text of n UTF-16 units counts as read; none for an empty text. */
 export function readDelaySeconds(units: number, cap: number | null = READ_CAP_SECONDS): number | null {
-  if (units <= 0) return null;
-  const s = Math.floor(units / 20);
-  return cap !== null && s > cap ? cap : s;
+  return LinkReadReport.delaySeconds(units, cap);
 }
 
 /**
  * The state of the link detail screen: loading by id or by keyword pair, paging as the swiper
  * settles, the read report, the title size, the menu and leaving.
  */
-export class LinkDetailController extends ChangeNotifier {
+export class LinkDetailController extends LinkSwiperState {
   readonly args: Required<Pick<LinkDetailArgs, 'openedAfterPublish' | 'pairOnly' | 'loadById' | 'isTalk' | 'showTalkButton'>> &
     LinkDetailArgs;
-  currentIndex = 0;
-  links: Link[] = [];
-  current: Link | null = null;
   loadStatus = LoadStatus.loading;
   page = 0;
   noMorePages = false;
@@ -72,15 +66,6 @@ export class LinkDetailController extends ChangeNotifier {
   showingAll = false;
   titleFontSize = TITLE_SIZE;
   titleFitted = false;
-  menuEntries: MenuEntry[] = [];
-  favouriteFolderIndex = 0;
-  /** The more-menu is open over the screen. */
-  menuOpen = false;
-  scrolledPastHeader = false;
-  headerThreshold = 0;
-  /** Ids of the links whose reading was reported; positions change when "查看全部" relists the pair. */
-  readonly reportedIds = new Set<string>();
-  private readTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by every pair request; a reply whose number is not the latest is dropped. */
   private pairRequest = 0;
   private disposedFlag = false;
@@ -90,7 +75,7 @@ export class LinkDetailController extends ChangeNotifier {
     private readonly source: LinkSource = backend,
     private readonly countLines: LineCounter = measuredLines,
   ) {
-    super();
+    super((id) => this.source.markRead(id), READ_CAP_SECONDS);
     this.args = { openedAfterPublish: false, pairOnly: false, loadById: true, isTalk: false, showTalkButton: true, ...args };
     if (args.sourceName !== undefined) {
       this.current = Link.fromJson({ word_a: args.sourceName, word_b: args.targetName ?? '' });
@@ -103,24 +88,6 @@ export class LinkDetailController extends ChangeNotifier {
 
   get isDeleted(): boolean {
     return this.current?.delete_status === 1;
-  }
-
-  get isAuthor(): boolean {
-    const me = AppGlobals.signedInUser?.id;
-    return !!me && this.current?.author?.id === me;
-  }
-
-  /** "" until a link is loaded. */
-  get counterText(): string {
-    return this.links.length === 0 ? '' : `${this.currentIndex + 1}/${this.links.length}`;
-  }
-
-  get canGoPrevious(): boolean {
-    return this.currentIndex > 0;
-  }
-
-  get canGoNext(): boolean {
-    return this.currentIndex < this.links.length - 1;
   }
 
   /** The floating talk-record button: its badge, or null when it is not shown. */
@@ -192,10 +159,7 @@ export class LinkDetailController extends ChangeNotifier {
         this.menuEntries = [];
         this.cancelReadTimer();
       } else {
-        this.currentIndex = 0;
-        this.current = this.links[0];
-        this.buildMenu();
-        this.scheduleReadReport();
+        this.showCard(0);
       }
       this.loadStatus = LoadStatus.completed;
     }
@@ -210,96 +174,28 @@ export class LinkDetailController extends ChangeNotifier {
       this.page += 1;
       void this.loadPair(false);
     }
-    this.currentIndex = p;
-    this.current = this.links[p];
-    this.buildMenu();
-    this.scheduleReadReport();
+    this.showCard(p);
     this.notifyListeners();
   }
 
-  /** The arrows under the title; a disabled one does nothing. */
-  step(delta: -1 | 1): number | null {
-    const p = this.currentIndex + delta;
-    if (p < 0 || p >= this.links.length) return null;
-    this.onPageSettled(p);
-    return p;
-  }
-
-  scheduleReadReport(): void {
-    this.cancelReadTimer();
-    const link = this.current;
-    if (!link?.id || this.reportedIds.has(link.id)) return;
-    const seconds = readDelaySeconds(link.text.length);
-    if (seconds === null) return;
-    const id = link.id;
-    this.readTimer = setTimeout(() => {
-      this.readTimer = null;
-      this.reportedIds.add(id);
-      this.source.markRead(id);
-    }, seconds * 1000);
-  }
-
-  get readTimerPending(): boolean {
-    return this.readTimer !== null;
-  }
-
   private cancelReadTimer(): void {
-    if (this.readTimer !== null) clearTimeout(this.readTimer);
-    this.readTimer = null;
+    this.readReport.cancel();
   }
 
   /** Shrinks the title a whole step at a time until it takes one line; runs once. */
   fitTitle(): void {
     const link = this.current;
     if (this.titleFitted || !link?.word_a) return;
-    const text = `${link.word_a} - ${link.word_b}`;
-    const maxWidth = AppGlobals.screenSize.width - UiUtils.scaleWidth(180);
-    while (this.titleFontSize > TITLE_MIN_SIZE && this.countLines(text, UiUtils.scaleFont(this.titleFontSize), maxWidth) > 1) {
-      this.titleFontSize -= 1;
-    }
+    this.titleFontSize = fitTitleSize(`${link.word_a} - ${link.word_b}`, this.countLines, this.titleFontSize, TITLE_MIN_SIZE);
     this.titleFitted = true;
   }
 
   buildMenu(): void {
     const link = this.current;
-    const entries: MenuEntry[] = [];
-    if (link && link.delete_status === 0) {
-      if (this.isAuthor) {
-        entries.push(new MenuEntry('deleteRelation', '删除', undefined, () => this.leave(true)));
-      } else {
-        const report = UiUtils.pageRoute(ReportScreen, { content: link, kind: MyContentType.relation });
-        entries.push(new MenuEntry('report', '举报', report));
-      }
-      if (link.collect_status !== null) {
-        entries.push(
-          new MenuEntry('collect', '收藏', { data: link, index: this.favouriteFolderIndex }, (r) => this.onCollected(r as number | null | undefined)),
-        );
-      }
-      if (this.args.topicId !== undefined) entries.push(new MenuEntry('lookAll', '查看全部', undefined, () => this.showAll()));
-      entries.push(new MenuEntry('fontSize', '字体大小', undefined, () => this.notifyListeners()));
-      entries.push(new MenuEntry('lookDesc', '查看关键词描述'));
-    }
-    this.menuEntries = entries;
-  }
-
-  setMenuOpen(open: boolean): void {
-    if (open === this.menuOpen) return;
-    this.menuOpen = open;
-    this.notifyListeners();
-  }
-
-  /** Closes the menu and runs the entry's action, with the link on screen when the entry names no item. */
-  choose(entry: MenuEntry, context: object | null = null): void {
-    this.setMenuOpen(false);
-    MoreMenuActions.run(entry.key, context, entry.data ?? this.current, entry.onTap);
-  }
-
-  onCollected(folderIndex: number | null | undefined): void {
-    const given = folderIndex !== null && folderIndex !== undefined;
-    if (given) this.favouriteFolderIndex = folderIndex;
-    AppDialogs.toast(given ? '收藏成功' : '已取消收藏');
-    this.buildMenu();
-    this.notifyListeners();
+    const hooks = this.menuHooks(() => this.leave(true));
+    const lookAll =
+      link?.delete_status === 0 && this.args.topicId !== undefined ? [new MenuEntry('lookAll', '查看全部', undefined, () => this.showAll())] : [];
+    this.menuEntries = [...LinkMenuEntries.lead(link, hooks), ...lookAll, ...LinkMenuEntries.tail(link, hooks)];
   }
 
   /**
@@ -315,27 +211,9 @@ export class LinkDetailController extends ChangeNotifier {
     this.page = 0;
     this.noMorePages = false;
     this.currentIndex = 0;
-    if (this.links.length > 0) {
-      this.current = this.links[0];
-      this.buildMenu();
-      this.scheduleReadReport();
-    }
+    if (this.links.length > 0) this.showCard(0);
     this.notifyListeners();
     void this.loadPair(true, true);
-  }
-
-  /** The card reported the height past which its header counts as scrolled away. */
-  setHeaderThreshold(height: number): void {
-    this.headerThreshold = height;
-  }
-
-  onScroll(offset: number, extent: number): void {
-    if (this.headerThreshold === 0 || extent <= this.headerThreshold) return;
-    const past = offset > this.headerThreshold;
-    if (past !== this.scrolledPastHeader) {
-      this.scrolledPastHeader = past;
-      this.notifyListeners();
-    }
   }
 
   /** Back, the system back or a delete: the opener gets the link, or nothing after a delete. */
@@ -352,10 +230,6 @@ export class LinkDetailController extends ChangeNotifier {
 
   dispose(): void {
     this.disposedFlag = true;
-    this.cancelReadTimer();
-    this.links = [];
-    this.reportedIds.clear();
-    this.menuEntries = [];
     super.dispose();
   }
 }

@@ -27,7 +27,7 @@ describe('user content lists', () => {
   it.each([
     [UserListType.relation, 'relations/users/1001', 20],
     [UserListType.cornfield, 'informal-essays/users/1001', 10],
-    [UserListType.invite, 'relation-invites/users/1001', 3],
+    [UserListType.invite, 'relation-invites/users/1001', 5],
     [UserListType.talk, 'talks/users/1001', 2],
   ])('the %s list pages through %s', async (type, path, first) => {
     const state = listOf('1001', type);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -16,14 +16,14 @@ import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { DetailInteractionBar } from '../social/DetailInteractionBar';
 import { TalkDetailController } from './TalkDetailController';
 import { TalkDetailExit } from './TalkDetailExit';
-import { TalkRecordTurns } from './TalkRecordTurns';
+import { TalkMessageList } from './TalkMessageList';
 
 export interface TalkDetailScreenProps {
   talkRecordId: string;
   /** Opened by the publish preview: leaving also closes the preview and the talk screen beneath. */
   openedFromPublishing?: boolean;
-  /** Handed on to the link screen opened from here. */
-  linkFlag?: boolean;
+  /** Handed on to the link detail opened from here. */
+  linkScreenFlag?: boolean;
 }
 
 function open(screen: string, props: object): void {
@@ -32,7 +32,7 @@ function open(screen: string, props: object): void {
 }
 
 /** One published talk record: its card, the whole talk, the link it is about, the bar and the menu. */
-export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, linkFlag = false }: TalkDetailScreenProps) {
+export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, linkScreenFlag = false }: TalkDetailScreenProps) {
   const routeKey = useRoute().key;
   const navigation = useNavigation();
   const [exit] = useState(() => new TalkDetailExit(AppGlobals.navigator, routeKey, openedFromPublishing));
@@ -97,16 +97,27 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
     <EmptyStateImage testID="talk-detail-deleted" name="relation" caption="此谈话录不存在或者已被作者删除" top={200} width={240} height={240} />
   ) : (
     <View style={{ flex: 1 }}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 20 }}>
-        <Pressable
-          testID="talk-detail-card"
-          onPress={() => open('LinkImageViewer', { initialIndex: 0, items: [record], localPreview: false, watermark: false, heroTag: 'talk', author: null, descriptions: [], editable: false })}
-          style={{ alignSelf: 'center', marginBottom: 20, marginTop: 10 }}
-        >
-          <PreviewCardImage layout={record.relation_preview} imageUrl={record.img} width={cardWidth} height={UiUtils.scaleWidth(540)} radius={5} />
-        </Pressable>
-        <TalkRecordTurns record={record} />
-      </ScrollView>
+      <View style={{ flex: 1 }}>
+        <TalkMessageList
+          testID="talk-record-turns"
+          messages={record.talk_comms}
+          users={record.users}
+          live={false}
+          pagePadding
+          fullSize
+          header={
+            <Pressable
+              testID="talk-detail-card"
+              onPress={() =>
+                open('LinkImageViewer', { initialIndex: 0, items: [record], localPreview: false, watermark: false, heroTag: 'talk', author: null, descriptions: [], editable: false })
+              }
+              style={{ alignSelf: 'center', marginBottom: 20 }}
+            >
+              <PreviewCardImage layout={record.relation_preview} imageUrl={record.img} width={cardWidth} height={UiUtils.scaleWidth(540)} radius={5} />
+            </Pressable>
+          }
+        />
+      </View>
       <View
         style={[
           styles.band,
@@ -121,7 +132,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
         <Pressable
           testID="talk-detail-link"
           accessibilityRole="button"
-          onPress={() => open('LinkDetailScreen', { id: record.relation_id ?? '', isTalk: linkFlag })}
+          onPress={() => open('LinkDetailScreen', { id: record.relation_id ?? '', isTalk: linkScreenFlag })}
           style={[styles.pill, { height: UiUtils.scaleWidth(70), paddingHorizontal: UiUtils.scaleWidth(30) }]}
         >
           <AppIcon glyph="links" size={16} color={AppColors.accent} />

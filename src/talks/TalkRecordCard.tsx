@@ -43,7 +43,7 @@ function AuthorRow({ record }: { record: TalkRecord }) {
 export function TalkRecordCard({ record, authorRow = false, showTitle = true, dark = false, linkFlag = true }: TalkRecordCardProps) {
   const text = TalkRecordText.compose(record, dark);
   const titleShown = authorRow || showTitle;
-  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: record.id ?? '', linkFlag }));
+  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: record.id ?? '', linkScreenFlag: linkFlag }));
   const s = UiUtils.scaleWidth;
   const frame = authorRow
     ? null

@@ -82,7 +82,7 @@ export function TalkRecordFeed() {
   }, [feed]);
 
   const openDetail = (record: TalkRecord) =>
-    void AppGlobals.navigator.push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: record.id ?? '', linkFlag: true }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: record.id ?? '', linkScreenFlag: true }));
   const swiper = feed.swiperRecords;
 
   return (

@@ -2,6 +2,7 @@
 /** Every picture under assets/images/, by its name below that folder. */
 export const AssetImages: Record<string, number> = {
   'about_logo.png': require('../../../assets/images/about_logo.png'),
+  'atlas.gif': require('../../../assets/images/atlas.gif'),
   'badge_color/1-1.png': require('../../../assets/images/badge_color/1-1.png'),
   'badge_color/10-1.png': require('../../../assets/images/badge_color/10-1.png'),
   'badge_color/10-2.png': require('../../../assets/images/badge_color/10-2.png'),
@@ -358,6 +359,7 @@ export const AssetImages: Record<string, number> = {
   'identity_grey/2-7.png': require('../../../assets/images/identity_grey/2-7.png'),
   'identity_grey/2-8.png': require('../../../assets/images/identity_grey/2-8.png'),
   'identity_grey/2-9.png': require('../../../assets/images/identity_grey/2-9.png'),
+  'index_border.png': require('../../../assets/images/index_border.png'),
   'login/link-line.png': require('../../../assets/images/login/link-line.png'),
   'login/link-line1.png': require('../../../assets/images/login/link-line1.png'),
   'login/link-line2.png': require('../../../assets/images/login/link-line2.png'),

@@ -1,0 +1,37 @@
+import { AppGlobals } from '../common/core/AppGlobals';
+import { PopupMenu } from '../common/dialogs/PopupMenu';
+import { AppIcon } from '../common/kit/AppIcon';
+import type { MenuEntry } from '../common/kit/MenuEntry';
+import { UiUtils } from '../common/kit/UiUtils';
+
+export interface LinkMoreMenuProps {
+  entries: readonly MenuEntry[];
+  /** The link on screen is in one of the user's folders. */
+  collected: boolean;
+  onSelected: (entry: MenuEntry) => void;
+  onClose: () => void;
+}
+
+/** The more-menu of a link page, under its button; "收藏" carries the collected star. */
+export function LinkMoreMenu({ entries, collected, onSelected, onClose }: LinkMoreMenuProps) {
+  return (
+    <PopupMenu
+      entries={entries}
+      top={AppGlobals.windowPadding.top + UiUtils.scaleWidth(90)}
+      right={UiUtils.scaleWidth(20)}
+      onSelected={onSelected}
+      onClose={onClose}
+      trailingOf={(e) =>
+        e.key === 'collect' ? (
+          <AppIcon
+            testID="menu-collect-icon"
+            glyph={collected ? 'collected' : 'collect'}
+            size={16}
+            color={collected ? '#FFEB3B' : '#BBBBBB'}
+            style={{ marginLeft: 6 }}
+          />
+        ) : null
+      }
+    />
+  );
+}
