@@ -154,3 +154,33 @@ test.describe('the home search page', () => {
     await expect(page.getByTestId('home-guide')).toBeVisible();
   });
 });
+
+test.describe('the stations tab', () => {
+  test('shows the research and hot stations and the latest links; "查看更多" lists the hot stations it loaded', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-tab-1').click();
+    const tab = page.getByTestId('stations-tab');
+    await expect(tab.getByTestId('activity-strip').getByText('科研电台·物理')).toBeVisible();
+    await expect(tab.getByTestId('hot-strip').getByText('城市漫步')).toBeVisible();
+    await expect(tab.getByTestId('latest-links').getByTestId('link-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stations-tab.png' });
+    const hotAsked = async () => (await loggedRequests(page)).filter((r) => r.path === 'find/hot-topic').length;
+    expect(await hotAsked()).toBe(1);
+
+    await tab.getByTestId('hot-stations-more').click();
+    const hot = page.getByTestId('hot-station-list');
+    await expect(hot.getByText('热门电台')).toBeVisible();
+    await expect(hot.getByText('城市漫步')).toBeVisible();
+    await page.screenshot({ path: 'test-results/hot-stations.png' });
+    expect(await hotAsked()).toBe(1);
+    await hot.getByText('城市漫步').click();
+    await expect(page.getByTestId('topic-title')).toHaveText('城市漫步');
+  });
+
+  test('the recommended links page its list', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'RecommendedLinksTab', {});
+    await expect(page.getByTestId('recommended-links').getByTestId('link-card').first()).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path === 'relations/find').map((r) => r.query.offset)).toEqual(['0']);
+  });
+});
