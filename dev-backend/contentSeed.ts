@@ -79,12 +79,22 @@ function links(): DevContent[] {
   });
 }
 
+const postImage = (name: string) => ({ img: `http://127.0.0.1:8787/oss/ie/${name}.png`, status: 0, desc: '' });
+
+/** Six short lines: more than a card shows. */
+const LONG_POST = ['清晨去河边跑步。', '遇见了钓鱼的老人。', '他说鱼今天不饿。', '我说那我也不跑了。', '我们一起看了日出。', '回家的路上下了雨。'].join('\n');
+
 function posts(): DevContent[] {
   const authors = ['1001', '1003', '1004', '1005', '1001'];
+  // One picture on the first, three on the third, the fourth runs past five lines.
+  const images: Record<number, ReturnType<typeof postImage>[]> = {
+    0: [postImage('3001')],
+    2: [postImage('3003-1'), postImage('3003-2'), postImage('3003-3')],
+  };
   return Array.from({ length: 25 }, (_, i) =>
     content('informal-essays', String(3001 + i), authors[i % authors.length], i * 3 + 1, {
-      informal_essay: POSTS[i % POSTS.length],
-      user_images: i === 0 ? [{ img: 'http://127.0.0.1:8787/oss/ie/3001.png', status: 0, desc: '' }] : [],
+      informal_essay: i === 3 ? LONG_POST : POSTS[i % POSTS.length],
+      user_images: images[i] ?? [],
     }),
   );
 }

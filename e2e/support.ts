@@ -72,6 +72,11 @@ export function localTimeHoursAgo(hours: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
 }
 
+/** The saved sign-in of a seeded account, an hour old: the app starts on its home screen. */
+export function savedSignInOf(id = '1001', username = '小明', extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({ id, token: `tok-${id}`, username, tokenTimeout: localTimeHoursAgo(1), image: '', ...extra });
+}
+
 /** A touch swipe from right to left across most of the viewport. */
 export async function swipeLeft(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,6 @@
-import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
-const signIn = (id: string) => JSON.stringify({ id, token: `tok-${id}`, username: id === '1001' ? '小明' : '李老师', tokenTimeout: localTimeHoursAgo(1), image: '' });
+const signIn = (id: string) => savedSignInOf(id, id === '1001' ? '小明' : '李老师');
 
 /** Signs the page in as the user and opens talk s1 from the talks tab. */
 async function openTalk(page: Page, userId: string): Promise<void> {

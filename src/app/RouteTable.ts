@@ -66,7 +66,9 @@ import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CommentDetailScreen } from '../social/CommentDetailScreen';
 import { CommentList } from '../social/CommentList';
 import { CommentReplies } from '../social/CommentReplies';
+import { CornfieldList } from '../social/CornfieldList';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { SharePreviewSheet } from '../social/SharePreviewSheet';
 import { MessageListPage } from '../talks/MessageListPage';
 import { NoticesPage } from '../talks/NoticesPage';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
@@ -107,6 +109,8 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['BottomSheet', BottomSheetRoute, 'dialog'],
   ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
+  ['CornfieldList', CornfieldList],
+  ['SharePreviewSheet', SharePreviewSheet],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
   ['PhotoLibraryPicker', PhotoLibraryPicker],

@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { useRootStores } from '../app/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
-import { AppButton } from '../common/kit/AppButton';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { ButtonType } from '../common/kit/ButtonType';
@@ -13,6 +12,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LinkImageViewer } from '../links/LinkImageViewer';
+import { HiddenCardCapture, PublishButtonBand } from '../links/PreviewParts';
 import { ApiClient } from '../net/ApiClient';
 import { TalkApi } from '../net/TalkApi';
 import { TalkDetailScreen } from './TalkDetailScreen';
@@ -42,7 +42,7 @@ export function TalkRecordPublishPreview(props: TalkRecordPublishPreviewProps) {
   useEffect(() => {
     if (state.loadStatus === LoadStatus.loading) void state.loadLayout();
   });
-  const { width, height } = AppGlobals.screenSize;
+  const { width } = AppGlobals.screenSize;
   const layout = state.record.relation_preview;
 
   let area;
@@ -77,30 +77,19 @@ export function TalkRecordPublishPreview(props: TalkRecordPublishPreviewProps) {
   );
   return (
     <View testID="talk-record-publish-preview" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      {state.buttonType === ButtonType.highlight || state.publishing ? (
-        <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
-          <View ref={capture} collapsable={false}>
-            {UiUtils.previewCardImage(layout, '', width, { height, radius: 0, fit: 'contain' })}
-          </View>
-        </View>
-      ) : null}
+      {(state.buttonType === ButtonType.highlight || state.publishing) && <HiddenCardCapture captureRef={capture} layout={layout} imageUrl="" />}
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
         <PageHeader title="发布预览" />
         <View style={{ flex: 1 }}>
           <TalkMessageList messages={messages} users={props.participants} header={header} live={false} pagePadding fullSize />
         </View>
-        <View style={{ height: s(120) + AppGlobals.windowPadding.bottom / 2, marginTop: s(40), paddingHorizontal: s(80), paddingBottom: AppGlobals.windowPadding.bottom / 2 }}>
-          <AppButton
-            testID="talk-preview-publish"
-            text={state.publishing ? '谈话录正在发布中，请稍等...' : '发布'}
-            type={state.buttonType}
-            fontSize={14}
-            radius={100}
-            frameColor="#F5F5F5"
-            textColor="#999999"
-            onPress={() => void state.publish(capture)}
-          />
-        </View>
+        <PublishButtonBand
+          testID="talk-preview-publish"
+          text={state.publishing ? '谈话录正在发布中，请稍等...' : '发布'}
+          type={state.buttonType}
+          marginTop={s(40)}
+          onPress={() => void state.publish(capture)}
+        />
       </View>
     </View>
   );

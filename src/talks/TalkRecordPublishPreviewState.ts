@@ -1,18 +1,16 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
-import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
-import { LoadStatus } from '../common/lists/LoadStatus';
 import type { JsonMap } from '../models/JsonMap';
 import { PreviewCardLayout } from '../models/PreviewCardLayout';
 import { TalkRecord } from '../models/TalkRecord';
 import type { UserBrief } from '../models/UserBrief';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { ApiResponse } from '../net/ApiResponse';
+import { CardPreviewState, type CaptureTarget } from '../links/CardPreviewState';
 
 export interface TalkRecordPublishArgs {
   relationId: string;
@@ -21,7 +19,6 @@ export interface TalkRecordPublishArgs {
   participants: readonly UserBrief[];
 }
 
-export type CaptureTarget = Parameters<typeof UiUtils.captureToPng>[0];
 
 /** What the preview sends; the tests give their own. */
 export interface TalkPublishServices {
@@ -33,7 +30,6 @@ export interface TalkPublishServices {
 }
 
 export const TALK_CAPTURE_RATIO = 1.8;
-const BUSY = '谈话录正在发布中，请稍等...';
 
 /** The record as it will stand once published, stamped with the current time. */
 export function localRecordOf(args: TalkRecordPublishArgs, now: number = nowMillis()): TalkRecord {
@@ -56,13 +52,9 @@ export function localRecordOf(args: TalkRecordPublishArgs, now: number = nowMill
 }
 
 /** The talk record's preview: its card's layout, readiness, and the road from "发布" to the record. */
-export class TalkRecordPublishPreviewState extends ChangeNotifier {
+export class TalkRecordPublishPreviewState extends CardPreviewState {
   readonly record: TalkRecord;
-  loadStatus = LoadStatus.loading;
-  buttonType = ButtonType.border;
-  publishing = false;
-  private requesting = false;
-  private readyTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly busyText = '谈话录正在发布中，请稍等...';
 
   constructor(
     readonly args: TalkRecordPublishArgs,
@@ -72,52 +64,24 @@ export class TalkRecordPublishPreviewState extends ChangeNotifier {
     this.record = localRecordOf(args);
   }
 
-  async loadLayout(): Promise<void> {
-    if (this.loadStatus !== LoadStatus.loading || this.requesting) return;
-    this.requesting = true;
-    try {
-      const res = await this.services.previewTalkRecord(this.args.talkId);
-      if (res.isSuccess && res.data) {
-        this.record.relation_preview = PreviewCardLayout.fromJson(res.data);
-        this.loadStatus = LoadStatus.completed;
-      } else {
-        this.loadStatus = LoadStatus.failed;
-        AppDialogs.toast(res.message ?? '');
-      }
-    } finally {
-      this.requesting = false;
-      this.notifyListeners();
-    }
+  /** Kept under the name the screen reads. */
+  get buttonType(): ButtonType {
+    return this.buttonStyle;
   }
 
-  retry(): void {
-    this.loadStatus = LoadStatus.loading;
-    this.notifyListeners();
-    void this.loadLayout();
+  protected requestLayout(): Promise<ApiResponse<JsonMap>> {
+    return this.services.previewTalkRecord(this.args.talkId);
   }
 
-  backgroundLoaded(): void {
-    if (this.buttonType === ButtonType.highlight || this.readyTimer || this.publishing) return;
-    this.readyTimer = setTimeout(() => {
-      this.readyTimer = null;
-      if (this.publishing) return;
-      this.buttonType = ButtonType.highlight;
-      this.notifyListeners();
-    }, 10);
+  protected takeLayout(layout: JsonMap): void {
+    this.record.relation_preview = PreviewCardLayout.fromJson(layout);
   }
 
   /**
-   * "发布": one road at a time. The overlay's time-out only says so; the button stays busy until the
-   * upload and the create have answered, so a late success is not followed by a second publication.
+   * The overlay's time-out only says so; the button stays busy until the upload and the create have
+   * answered, so a late success is not followed by a second publication.
    */
-  async publish(capture: CaptureTarget): Promise<void> {
-    if (this.buttonType === ButtonType.border) {
-      AppDialogs.toast(this.publishing ? BUSY : '正在绘图中，请稍等...');
-      return;
-    }
-    this.publishing = true;
-    this.buttonType = ButtonType.border;
-    this.notifyListeners();
+  protected async road(capture: CaptureTarget): Promise<void> {
     LoadingOverlay.show();
     try {
       const bytes = await this.services.captureCard(capture);
@@ -134,17 +98,5 @@ export class TalkRecordPublishPreviewState extends ChangeNotifier {
       LoadingOverlay.hide();
       this.fail(null);
     }
-  }
-
-  private fail(message: string | null | undefined): void {
-    this.publishing = false;
-    this.buttonType = ButtonType.highlight;
-    this.notifyListeners();
-    AppDialogs.toast(message || '发布失败');
-  }
-
-  dispose(): void {
-    if (this.readyTimer) clearTimeout(this.readyTimer);
-    super.dispose();
   }
 }

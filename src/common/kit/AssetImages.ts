@@ -364,6 +364,7 @@ export const AssetImages: Record<string, number> = {
   'login/link-line2.png': require('../../../assets/images/login/link-line2.png'),
   'login/toudou.png': require('../../../assets/images/login/toudou.png'),
   'priview.gif': require('../../../assets/images/priview.gif'),
+  'qrcode.png': require('../../../assets/images/qrcode.png'),
   'share/build_image.png': require('../../../assets/images/share/build_image.png'),
   'share/friends.png': require('../../../assets/images/share/friends.png'),
   'share/wechat.png': require('../../../assets/images/share/wechat.png'),
