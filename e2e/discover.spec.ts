@@ -30,6 +30,9 @@ test.beforeEach(async ({ page }) => {
 test.describe('the station picker', () => {
   test('its tabs load once each; an official or a held station is refused, another one goes back to the composer', async ({ page }) => {
     await openHome(page);
+    // The stations tab behind asks for its own research strip; only the picker's asks count here.
+    await expect(page.getByTestId('activity-strip-0')).toBeAttached();
+    const before = (await stationQueries(page)).length;
     await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
     await page.getByTestId('composer-add-station').click();
     const picker = page.getByTestId('station-picker');
@@ -39,7 +42,7 @@ test.describe('the station picker', () => {
     await page.screenshot({ path: 'test-results/station-picker.png' });
     await picker.getByTestId('picker-tab-0').click();
     await expect(picker.getByText('科研电台·物理')).toBeVisible();
-    expect(await stationQueries(page)).toEqual(['activity', '2@0']);
+    expect((await stationQueries(page)).slice(before)).toEqual(['activity', '2@0']);
 
     await picker.getByText('科研电台·物理').click();
     await expect(page.getByText('官方电台不可选择')).toBeVisible();
