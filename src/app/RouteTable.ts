@@ -70,6 +70,7 @@ import { CornfieldList } from '../social/CornfieldList';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { SharePreviewSheet } from '../social/SharePreviewSheet';
 import { MessageListPage } from '../talks/MessageListPage';
+import { NoticeContentPreview } from '../talks/NoticeContentPreview';
 import { NoticesPage } from '../talks/NoticesPage';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -119,6 +120,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['RecommendedLinksTab', RecommendedLinksTab],
   ['HotStationList', HotStationList],
   ['NoticesPage', NoticesPage],
+  ['NoticeContentPreview', NoticeContentPreview],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
