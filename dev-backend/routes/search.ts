@@ -29,11 +29,17 @@ function graphOf(ctx: RouteContext, word: string, hits: DevContent[]) {
     infos[other] ??= { ...contentJson.preview(ctx.data, c), explain: `「${other}」常和「${word}」一起出现` };
   }
   const partners = Object.keys(infos);
+  // The best extension's concepts: the first partners, then the rest under a name long enough to fold.
+  const concepts = [
+    { concept: '常见搭配', node: partners.slice(0, 3).map((p) => infos[p]) },
+    { concept: '同一首诗里的词语', node: partners.slice(3).map((p) => infos[p]) },
+  ].filter((c) => c.node.length > 0);
   return {
     center_node: word,
     nodes: [word, ...partners],
     edges: partners.map((p) => ({ source_id: word, target_id: p })),
     node_infos: infos,
+    list_result: { concept: concepts },
     recommend_words: partners.slice(0, 3),
     is_show: word === SHOWN_GRAPH_WORD ? 1 : 0,
   };
