@@ -23,6 +23,7 @@ import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { HotStationList } from '../discover/HotStationList';
 import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchInputPage } from '../discover/SearchInputPage';
@@ -117,6 +118,7 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['KeywordDescriptionEditor', KeywordDescriptionEditor],
   ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
+  ['HotStationList', HotStationList],
   ['NoticesPage', NoticesPage],
   ['NoticeContentPreview', NoticeContentPreview],
   ['TeacherFollowTabs', TeacherFollowTabs],
