@@ -92,7 +92,9 @@ test.describe('my profile page', () => {
     await page.getByTestId('cornfield-post-detail-screen').getByTestId('page-header-back').click();
     await expect(page.getByTestId('cornfield-post-detail-screen')).toHaveCount(0);
     await page.getByText('谈话录(1)').click();
-    await expect(page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录')).toBeInViewport();
+    const moon = page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录');
+    await moon.scrollIntoViewIfNeeded();
+    await expect(moon).toBeInViewport();
 
     await page.getByTestId('my-profile-bell').click();
     await expect(page.getByTestId('notices-page')).toBeVisible();

@@ -32,7 +32,6 @@ export interface SocialTables {
   tasks: { flower: Json; point: Json[] };
   links: Record<string, Json>;
   sessions: DevTalkSession[];
-  records: Json[];
   /** Counts the ids the stand-in hands out. */
   serial: number;
 }
@@ -81,12 +80,6 @@ function seedTables(): SocialTables {
     l3: link('l3', '城市', '记忆', '1001', 4),
   };
   const card = (l: Json) => ({ type: 0, id: l.id, title: `${l.word_a} - ${l.word_b}`, content: l.relation_text, time: day(5, '12:00:00') });
-  const record: Json = {
-    id: 'r1', type: 3, relation_id: 'l1', user_id: '1001', relation_word_a: '月亮', relation_word_b: '潮汐',
-    relation_text: '谈话录', created_at: day(6), flower_num: 2, comment_num: 0, praise_num: 1,
-    users: [{ id: '1001' }, { id: '1003' }], talk_comms: [card(links.l1), turn('1001', 1, '你好'), turn('1003', 2, '你好呀')],
-    img: 'https://img.example/talk/r1.png', delete_status: 0,
-  };
   return {
     profiles: {
       '1001': profile({
@@ -188,7 +181,6 @@ function seedTables(): SocialTables {
         comms: [card(links.l2)], isRelease: 0, recordId: '', unread: {},
       },
     ],
-    records: [record],
     serial: 0,
   };
 }

@@ -23,6 +23,7 @@ import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { HotStationList } from '../discover/HotStationList';
 import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchInputPage } from '../discover/SearchInputPage';
@@ -69,6 +70,7 @@ import { CornfieldList } from '../social/CornfieldList';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { SharePreviewSheet } from '../social/SharePreviewSheet';
 import { MessageListPage } from '../talks/MessageListPage';
+import { NoticeContentPreview } from '../talks/NoticeContentPreview';
 import { NoticesPage } from '../talks/NoticesPage';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -116,7 +118,9 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['KeywordDescriptionEditor', KeywordDescriptionEditor],
   ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
+  ['HotStationList', HotStationList],
   ['NoticesPage', NoticesPage],
+  ['NoticeContentPreview', NoticeContentPreview],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],

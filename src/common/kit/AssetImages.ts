@@ -259,6 +259,7 @@ export const AssetImages: Record<string, number> = {
   'empty/attention.png': require('../../../assets/images/empty/attention.png'),
   'empty/attention_relation.png': require('../../../assets/images/empty/attention_relation.png'),
   'empty/blacklist.png': require('../../../assets/images/empty/blacklist.png'),
+  'empty/fans.png': require('../../../assets/images/empty/fans.png'),
   'empty/feedback.png': require('../../../assets/images/empty/feedback.png'),
   'empty/identity.png': require('../../../assets/images/empty/identity.png'),
   'empty/message.png': require('../../../assets/images/empty/message.png'),
