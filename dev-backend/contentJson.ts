@@ -79,13 +79,13 @@ export const contentJson = {
       // A link's own seeded keys (info, collect_status) win over the defaults.
       return { ...reactable, collect_num: inFolders(cd, c).length, relation_num: pairCount(cd, c), info: 0, origin: '', type: 1, ...c.fields };
     }
-    const { partnerId, ...fields } = c.fields;
+    const { partnerId, talk_comms: talk, ...fields } = c.fields;
     return {
       ...reactable,
       ...fields,
       user_id: c.authorId,
       users: [person(data, c.authorId), person(data, String(partnerId))],
-      talk_comms: [],
+      talk_comms: Array.isArray(talk) ? talk : [],
       type: 3,
     };
   },

@@ -79,32 +79,83 @@ function links(): DevContent[] {
   });
 }
 
+const postImage = (name: string) => ({ img: `http://127.0.0.1:8787/oss/ie/${name}.png`, status: 0, desc: '' });
+
+/** Six short lines: more than a card shows. */
+const LONG_POST = ['清晨去河边跑步。', '遇见了钓鱼的老人。', '他说鱼今天不饿。', '我说那我也不跑了。', '我们一起看了日出。', '回家的路上下了雨。'].join('\n');
+
 function posts(): DevContent[] {
   const authors = ['1001', '1003', '1004', '1005', '1001'];
+  // One picture on the first, three on the third, the fourth runs past five lines.
+  const images: Record<number, ReturnType<typeof postImage>[]> = {
+    0: [postImage('3001')],
+    2: [postImage('3003-1'), postImage('3003-2'), postImage('3003-3')],
+  };
   return Array.from({ length: 25 }, (_, i) =>
     content('informal-essays', String(3001 + i), authors[i % authors.length], i * 3 + 1, {
-      informal_essay: POSTS[i % POSTS.length],
-      user_images: i === 0 ? [{ img: 'http://127.0.0.1:8787/oss/ie/3001.png', status: 0, desc: '' }] : [],
+      informal_essay: i === 3 ? LONG_POST : POSTS[i % POSTS.length],
+      user_images: images[i] ?? [],
     }),
   );
 }
 
+/** The link the seeded talk sessions are about; the oldest record talks about it too. */
+function moonLink(): DevContent {
+  return content('relations', 'l1', '1003', 400, {
+    word_a: '月亮', word_b: '潮汐', relation_text: '月亮和潮汐之间的联系', words_id: 'wl1',
+    talk_count: 1, talk_id: 'r1', topics: [], user_images: [],
+  });
+}
+
+/** The illustration pictures the stand-in's storage serves; the routes put the host in front. */
+const RECORD_CARD = {
+  base_url: '',
+  background: { name: 'background.png', size: [750, 1000] },
+  keywords: [
+    { keyword: '', coordinate: [80, 400], name: 'keyword-a.png', size: [200, 80] },
+    { keyword: '', coordinate: [470, 400], name: 'keyword-b.png', size: [200, 80] },
+  ],
+};
+
+const LINES = ['你好，想和你聊聊这个联系', '好呀，你先说', '我总觉得它们之间有一种拉扯', '像是彼此牵挂', '对，就是这种感觉'];
+
+/**
+ * Seven talk records, newest first by age: six shown in the feed and one its author deleted. The
+ * last one's partner is not collectable; each talk opens with its link card.
+ */
 function talkRecords(all: DevContent[]): DevContent[] {
-  const pairs: [string, string, string, string][] = [
-    ['4001', '2001', '1001', '1003'],
-    ['4002', '2002', '1001', '1004'],
-    ['4003', '2046', '1003', '1005'],
+  const rows: [string, string, string, string, number][] = [
+    ['4001', '2001', '1001', '1003', 2],
+    ['4002', '2002', '1004', '1005', 7],
+    ['4003', '2046', '1003', '1005', 12],
+    ['4004', '2040', '1004', '1005', 14],
+    ['4005', '2041', '1005', '1003', 16],
+    ['4006', '2042', '1003', '1004', 18],
+    ['r1', 'l1', '1001', '1003', 500],
   ];
-  return pairs.map(([id, linkId, publisher, partner], i) => {
+  return rows.map(([id, linkId, publisher, partner, age], i) => {
     const link = all.find((c) => c.id === linkId)!;
     link.fields.talk_count = 1;
     link.fields.talk_id = id;
-    return content('talks', id, publisher, i * 5 + 2, {
+    const a = String(link.fields.word_a);
+    const b = String(link.fields.word_b);
+    const at = hoursBefore(age + 1);
+    const card = { type: 0, id: linkId, title: `${a} - ${b}`, content: link.fields.relation_text, time: at };
+    const turns = (id === 'r1' ? ['你好', '你好呀'] : LINES).map((text, n) => ({
+      type: 1, content: text, time: at, user_id: n % 2 === 0 ? publisher : partner, round: n + 1,
+    }));
+    const record = content('talks', id, publisher, age, {
       relation_id: linkId,
-      relation_word_a: link.fields.word_a,
-      relation_word_b: link.fields.word_b,
+      relation_word_a: a,
+      relation_word_b: b,
       partnerId: partner,
+      talk_comms: [card, ...turns],
+      talk_preview: { ...RECORD_CARD, keywords: RECORD_CARD.keywords.map((k, j) => ({ ...k, keyword: j === 0 ? a : b })) },
+      img: '',
+      ...(i === 4 ? { collect_status: null } : {}),
     });
+    if (id === '4006') record.delete_status = 1;
+    return record;
   });
 }
 
@@ -314,7 +365,7 @@ function deletedLink(): DevContent {
 /** Fresh tables for every reset of the stand-in. */
 export function contentSeed(): ContentData {
   const people = PEOPLE.map((p) => ({ ...p }));
-  const linkList = links();
+  const linkList = [...links(), moonLink()];
   const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed(), ...inviteSeed()];
   const { comments, replies } = discussion();
   const base = { people, contents, comments, replies };

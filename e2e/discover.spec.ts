@@ -3,7 +3,7 @@ import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, rese
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
 async function openHome(page: Page): Promise<void> {
-  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn, homeGuide: '1' });
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
@@ -30,6 +30,9 @@ test.beforeEach(async ({ page }) => {
 test.describe('the station picker', () => {
   test('its tabs load once each; an official or a held station is refused, another one goes back to the composer', async ({ page }) => {
     await openHome(page);
+    // The stations tab behind asks for its own research strip; only the picker's asks count here.
+    await expect(page.getByTestId('activity-strip-0')).toBeAttached();
+    const before = (await stationQueries(page)).length;
     await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
     await page.getByTestId('composer-add-station').click();
     const picker = page.getByTestId('station-picker');
@@ -39,7 +42,7 @@ test.describe('the station picker', () => {
     await page.screenshot({ path: 'test-results/station-picker.png' });
     await picker.getByTestId('picker-tab-0').click();
     await expect(picker.getByText('科研电台·物理')).toBeVisible();
-    expect(await stationQueries(page)).toEqual(['activity', '2@0']);
+    expect((await stationQueries(page)).slice(before)).toEqual(['activity', '2@0']);
 
     await picker.getByText('科研电台·物理').click();
     await expect(page.getByText('官方电台不可选择')).toBeVisible();
@@ -128,5 +131,60 @@ test.describe('the keyword search', () => {
     await expect(page.getByTestId('search-input-page')).toHaveCount(0);
     await expect(page.getByTestId('station-picker')).toHaveCount(0);
     await expect(page.getByTestId('composer-station-0')).toContainText('城市漫步');
+  });
+});
+
+test.describe('the home search page', () => {
+  test('a hot chip searches its word in the three result tabs; the constellation opens the talk-start picker', async ({ page }) => {
+    await openHome(page);
+    const home = page.getByTestId('home-search-page');
+    await expect(home.getByTestId('home-chip-0')).toHaveText('风筝');
+    await expect(home.getByTestId('constellation').locator('circle').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-search.png' });
+    await home.getByTestId('home-chip-1').click();
+    const tabs = page.getByTestId('keyword-result-tabs');
+    for (const label of ['联系', '谈话录', '电台']) await expect(tabs.getByText(label, { exact: true })).toBeVisible();
+    // The link tab asks after its first frame, which may come after the tab labels show.
+    await expect.poll(async () => (await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
+    await page.getByTestId('search-back').click();
+
+    await home.getByTestId('home-constellation').click();
+    await expect(page.getByTestId('talk-start-picker').getByText('开启和他们的谈话录吧')).toBeVisible();
+  });
+
+  test('the guide shows once, over the first home page of an install', async ({ page }) => {
+    await seedPreferences(page, { firstRunApp: '1', setUserInfo: signedIn });
+    await page.goto('/');
+    await expect(page.getByTestId('home-guide')).toBeVisible();
+  });
+});
+
+test.describe('the stations tab', () => {
+  test('shows the research and hot stations and the latest links; "查看更多" lists the hot stations it loaded', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-tab-1').click();
+    const tab = page.getByTestId('stations-tab');
+    await expect(tab.getByTestId('activity-strip').getByText('科研电台·物理')).toBeVisible();
+    await expect(tab.getByTestId('hot-strip').getByText('城市漫步')).toBeVisible();
+    await expect(tab.getByTestId('latest-links').getByTestId('link-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stations-tab.png' });
+    const hotAsked = async () => (await loggedRequests(page)).filter((r) => r.path === 'find/hot-topic').length;
+    expect(await hotAsked()).toBe(1);
+
+    await tab.getByTestId('hot-stations-more').click();
+    const hot = page.getByTestId('hot-station-list');
+    await expect(hot.getByText('热门电台')).toBeVisible();
+    await expect(hot.getByText('城市漫步')).toBeVisible();
+    await page.screenshot({ path: 'test-results/hot-stations.png' });
+    expect(await hotAsked()).toBe(1);
+    await hot.getByText('城市漫步').click();
+    await expect(page.getByTestId('topic-title')).toHaveText('城市漫步');
+  });
+
+  test('the recommended links page its list', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'RecommendedLinksTab', {});
+    await expect(page.getByTestId('recommended-links').getByTestId('link-card').first()).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path === 'relations/find').map((r) => r.query.offset)).toEqual(['0']);
   });
 });

@@ -44,12 +44,19 @@ test('the followers tab follows back at once; the following tab asks before it u
   await page.getByTestId('header-tab-0').click();
   const following = page.getByTestId('follow-list-following');
   await expect(following.getByTestId('follow-row-1004')).toContainText('小红');
+  // The follower followed back stands on top of the following tab.
+  await expect(following.locator('[data-testid^="follow-row-"]').first()).toHaveAttribute('data-testid', 'follow-row-1005');
   await page.screenshot({ path: 'test-results/follow-list-following.png' });
   await following.getByTestId('follow-button-1004').click();
   await expect(page.getByText('是否取消对小红的关注')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(following.getByTestId('follow-button-1004')).toHaveText('已关注');
+  // Unfollowed from one's own following tab, the row leaves it.
+  await expect(following.getByTestId('follow-row-1004')).toHaveCount(0);
   expect(await followCalls(page)).toEqual(['POST users/1005/follow', 'DELETE users/1004/follow']);
+  await page.screenshot({ path: 'test-results/follow-list-unfollowed.png' });
+  await page.getByText('合粉', { exact: true }).click();
+  await expect(followers.getByTestId('follow-button-1004')).toContainText('关注');
+  await expect(followers.getByTestId('follow-button-1004')).not.toContainText('相互');
 });
 
 test('back from a blocked user\'s page the blacklist is asked for again', async ({ page }) => {

@@ -1,13 +1,6 @@
-import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
-const signedIn = JSON.stringify({
-  id: '1001',
-  token: 'tok-1001',
-  username: '小明',
-  tokenTimeout: localTimeHoursAgo(1),
-  image: '',
-  relation_release_num: 45,
-});
+const signedIn = savedSignInOf('1001', '小明', { relation_release_num: 45 });
 
 async function openHome(page: Page): Promise<void> {
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });

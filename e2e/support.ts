@@ -64,14 +64,19 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
-/** Preferences of an install that has been through the welcome pages once. */
-export const notFirstRun = { firstRunApp: '1' };
+/** Preferences of an install that has been through the welcome pages and the home guide once. */
+export const notFirstRun = { firstRunApp: '1', homeGuide: 'true' };
 
 /** The backend's wall-clock form ("yyyy-MM-dd HH:mm:ss.mmm", local time) of a moment `hours` ago. */
 export function localTimeHoursAgo(hours: number): string {
   const d = new Date(Date.now() - hours * 3600_000);
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+}
+
+/** The saved sign-in of a seeded account, an hour old: the app starts on its home screen. */
+export function savedSignInOf(id = '1001', username = '小明', extra: Record<string, unknown> = {}): string {
+  return JSON.stringify({ id, token: `tok-${id}`, username, tokenTimeout: localTimeHoursAgo(1), image: '', ...extra });
 }
 
 /** A touch swipe from right to left across most of the viewport. */

@@ -81,16 +81,20 @@ test.describe('my profile page', () => {
     // The home screen has fetched the user: the counts are the stand-in's.
     await page.getByText('麦田(1)').click();
     const posts = page.getByTestId('user-content-list-cornfield');
-    await expect(posts.getByText('今天的晚霞像一封没寄出的信。').first()).toBeInViewport();
+    // The post's picture stands above its text.
+    await expect(posts.getByTestId('cornfield-card-image').first()).toBeInViewport();
+    await expect(posts.getByText('今天的晚霞像一封没寄出的信。').first()).toBeAttached();
     await page.screenshot({ path: 'test-results/user-cornfield.png' });
-    await posts.getByTestId('cornfield-card').first().click();
+    await posts.getByTestId('cornfield-card-text').first().click();
     await expect(page.getByTestId('cornfield-post-detail-screen')).toBeVisible();
-    await expect(page.getByText('麦田详情')).toBeVisible();
+    await expect(page.getByTestId('cornfield-post-detail-screen').getByText('详情', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/cornfield-detail-entry.png' });
     await page.getByTestId('cornfield-post-detail-screen').getByTestId('page-header-back').click();
     await expect(page.getByTestId('cornfield-post-detail-screen')).toHaveCount(0);
     await page.getByText('谈话录(1)').click();
-    await expect(page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录')).toBeInViewport();
+    const moon = page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录');
+    await moon.scrollIntoViewIfNeeded();
+    await expect(moon).toBeInViewport();
 
     await page.getByTestId('my-profile-bell').click();
     await expect(page.getByTestId('notices-page')).toBeVisible();

@@ -15,6 +15,7 @@ import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
+import { sharePosterAssets } from './assets/sharePoster';
 import { stationAssets } from './assets/stations';
 import { talkAssets } from './assets/talks';
 import { publishingAssets } from './assets/publishing';
@@ -34,6 +35,7 @@ const all: AssetSpec[] = [
   ...badgeAssets,
   ...talkAssets,
   ...profilePageAssets,
+  ...sharePosterAssets,
   ...publishingAssets,
   ...stationAssets,
   ...graphAssets,

@@ -7,6 +7,7 @@ import { findContent } from '../findContent';
 import { markedBy } from '../markedBy';
 import { pageOf } from '../pageOf';
 import type { RouteContext } from '../Router';
+import { onRequestHost } from '../social/followFeed';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
@@ -49,19 +50,19 @@ export const cornfieldPosts: RouteFamily = (router) => {
 
   // The feed before the id route, which would take "find" for an id.
   router.get('informal-essays/find', (ctx) => ({
-    body: { informal_essays: pageOf(livePosts(ctx), ctx.query).map((p) => contentJson.item(ctx.data, p, ctx.user!.id)) },
+    body: { informal_essays: pageOf(livePosts(ctx), ctx.query).map((p) => onRequestHost(ctx, contentJson.item(ctx.data, p, ctx.user!.id))) },
   }), auth);
 
   router.get('informal-essays/users/:uid', (ctx) => {
     const mine = livePosts(ctx).filter((p) => p.authorId === ctx.params.uid);
     const { last_id: _ignored, ...paging } = ctx.query;
-    return { body: { informal_essays: pageOf(mine, paging).map((p) => contentJson.item(ctx.data, p, ctx.user!.id)) } };
+    return { body: { informal_essays: pageOf(mine, paging).map((p) => onRequestHost(ctx, contentJson.item(ctx.data, p, ctx.user!.id))) } };
   }, auth);
 
   router.get('informal-essays/:id', (ctx) => {
     const post = findContent(contentOf(ctx.data), 'informal-essays', ctx.params.id);
     if (!post) return failure(404, '该麦田不存在');
-    return { body: { informal_essay: contentJson.item(ctx.data, post, ctx.user!.id) } };
+    return { body: { informal_essay: onRequestHost(ctx, contentJson.item(ctx.data, post, ctx.user!.id)) } };
   }, auth);
 
   router.delete('informal-essays/:id', (ctx) => {

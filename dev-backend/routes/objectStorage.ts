@@ -86,6 +86,8 @@ function post(ctx: RouteContext): RouteReply {
  * checks the field order, the credentials and the key prefix, and the stored images served back
  * with CORS under "/oss/<key>".
  */
+const POST_COLOURS: [number, number, number][] = [[240, 196, 120], [150, 190, 230], [190, 160, 220], [160, 210, 170]];
+
 const PREVIEW_COLOURS: Record<string, [number, number, number]> = {
   'background.png': [236, 233, 255],
   'keyword-a.png': [255, 175, 102],
@@ -118,6 +120,9 @@ export const objectStorageRoutes: RouteFamily = (router) => {
 
   router.get('/oss/:dir/:name', (ctx) => {
     const found = tables(ctx.data).objects.get(`${ctx.params.dir}/${ctx.params.name}`);
+    const seeded = ctx.params.dir === 'ie' ? /^\d{4}(?:-(\d))?\.png$/.exec(ctx.params.name) : null;
+    // The seeded cornfield posts' pictures, one colour per picture of a post.
+    if (!found && seeded) return { body: solidPng(96, POST_COLOURS[Number(seeded[1] ?? 0) % POST_COLOURS.length]), headers: { 'content-type': 'image/png' } };
     if (!found) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
     return { body: found.bytes, headers: { 'content-type': found.type } };
   });

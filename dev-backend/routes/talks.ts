@@ -1,3 +1,5 @@
+import type { DevContent } from '../ContentData';
+import { contentJson } from '../contentJson';
 import { contentOf } from '../contentOf';
 import { freshId } from '../freshId';
 import type { DevData } from '../DevData';
@@ -77,8 +79,21 @@ function wireOf(data: DevData): TalkWire {
   return (data.tables.talkWire ??= { reply: { delayMs: 0, code: null, msg: '', silent: false }, acks: [] }) as TalkWire;
 }
 
-function recordVisible(r: Json): boolean {
-  return r.delete_status !== 1;
+const byAge = (a: DevContent, b: DevContent) => b.created_at.localeCompare(a.created_at);
+
+/** Every talk record, in the content table, newest first. */
+function records(data: DevData): DevContent[] {
+  return contentOf(data).contents.filter((c) => c.segment === 'talks').sort(byAge);
+}
+
+const visible = (c: DevContent) => c.delete_status !== 1;
+
+/** A record as the viewer sees it; a card layout without a host gets the stand-in's storage. */
+function recordJson(ctx: RouteContext, c: DevContent): Json {
+  const json = contentJson.item(ctx.data, c, ctx.user!.id);
+  const card = json.talk_preview as Json | undefined;
+  if (card && card.base_url === '') json.talk_preview = { ...card, base_url: `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/` };
+  return json;
 }
 
 /** Answers the websocket command "talk": stores the turn and replies under the frame's callback id. */
@@ -190,12 +205,13 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     const link = socialTables(ctx.data).links[s.linkId] ?? {};
     return {
       body: {
+        // Pictures the stand-in serves itself, readable from the web page, so the card can be captured.
         result: {
-          base_url: '',
-          background: { name: 'talk.png', size: [750, 1000] },
+          base_url: `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/`,
+          background: { name: 'background.png', size: [750, 1000] },
           keywords: [
-            { keyword: link.word_a, coordinate: [100, 200], name: 'a.png', size: [200, 80] },
-            { keyword: link.word_b, coordinate: [400, 600], name: 'b.png', size: [200, 80] },
+            { keyword: link.word_a, coordinate: [100, 200], name: 'keyword-a.png', size: [200, 80] },
+            { keyword: link.word_b, coordinate: [400, 600], name: 'keyword-b.png', size: [200, 80] },
           ],
         },
       },
@@ -213,13 +229,16 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     if (rounds(s) < MIN_ROUNDS) return bad('谈话不足5回合，暂不能发布');
     const link = t.links[s.linkId] ?? {};
     const me = ctx.user!.id;
-    const record = {
-      id: freshId(t, 'r', t.records), type: 3, relation_id: s.linkId, user_id: me, relation_word_a: link.word_a,
-      relation_word_b: link.word_b, created_at: backendTime(), flower_num: 0, comment_num: 0, praise_num: 0,
-      users: s.users.map((u) => UserViews.brief(ctx.data, u)), talk_comms: [...s.comms], talk_preview: b.talk_preview,
-      img: b.img, delete_status: 0,
+    const cd = contentOf(ctx.data);
+    const record: DevContent = {
+      segment: 'talks', id: freshId(t, 'r', cd.contents), authorId: me, created_at: backendTime(), praiseBase: 0, praisedBy: [],
+      hammeredBy: [], flowerBase: 0, flowersBy: {}, delete_status: 0,
+      fields: {
+        relation_id: s.linkId, relation_word_a: link.word_a, relation_word_b: link.word_b, partnerId: partner(s, me),
+        talk_comms: [...s.comms], talk_preview: b.talk_preview, img: b.img,
+      },
     };
-    t.records.unshift(record);
+    cd.contents.push(record);
     s.isRelease = 1;
     s.recordId = record.id;
     const p = (t.profiles[me] ??= {});
@@ -228,26 +247,27 @@ export const talkRoutes: RouteFamily = (router, hub) => {
   }, auth);
 
   router.get('talks/find', (ctx) => ({
-    body: { talks: paged(socialTables(ctx.data).records.filter(recordVisible), ctx.query) },
+    body: { talks: paged(records(ctx.data).filter(visible), ctx.query).map((c) => recordJson(ctx, c)) },
   }), auth);
 
   router.get('talks/users/:id', (ctx) => {
-    const mine = socialTables(ctx.data).records.filter(
-      (r) => recordVisible(r) && (r.users as Json[]).some((u) => u.id === ctx.params.id),
+    const theirs = records(ctx.data).filter(
+      (c) => visible(c) && (c.authorId === ctx.params.id || c.fields.partnerId === ctx.params.id),
     );
-    return { body: { talks: paged(mine, ctx.query) } };
+    return { body: { talks: paged(theirs, ctx.query).map((c) => recordJson(ctx, c)) } };
   }, auth);
 
+  // A record its author deleted is still answered, with its delete status, so the client can say so.
   router.get('talks/:id', (ctx) => {
-    const r = socialTables(ctx.data).records.find((x) => x.id === ctx.params.id && recordVisible(x));
-    return r ? { body: { talk: r } } : bad('谈话录不存在', 404);
+    const r = records(ctx.data).find((x) => x.id === ctx.params.id);
+    return r ? { body: { talk: recordJson(ctx, r) } } : bad('谈话录不存在', 404);
   }, auth);
 
   router.delete('talks/:id', (ctx) => {
     const t = socialTables(ctx.data);
-    const r = t.records.find((x) => x.id === ctx.params.id && recordVisible(x));
+    const r = records(ctx.data).find((x) => x.id === ctx.params.id && visible(x));
     if (!r) return bad('谈话录不存在', 404);
-    if (r.user_id !== ctx.user!.id) return bad('没有权限', 403);
+    if (r.authorId !== ctx.user!.id) return bad('没有权限', 403);
     r.delete_status = 1;
     const p = (t.profiles[ctx.user!.id] ??= {});
     p.talk_release_num = Math.max(0, Number(p.talk_release_num ?? 0) - 1);

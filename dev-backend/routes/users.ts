@@ -2,6 +2,7 @@ import { freshId } from '../freshId';
 import type { RouteContext, RouteReply } from '../Router';
 import { backendTime } from '../social/backendTime';
 import { paged } from '../social/paged';
+import { followFeed, onRequestHost } from '../social/followFeed';
 import { socialTables } from '../social/SocialTables';
 import { stationJson } from '../stations/stationJson';
 import { stationsOf } from '../stations/stationsOf';
@@ -185,7 +186,7 @@ export const userRoutes: RouteFamily = (router) => {
 
   // A later page starts after "last_id" when it is given, as the real feed does.
   router.get('dynamics', (ctx) => {
-    const all = socialTables(ctx.data).dynamics;
+    const all = followFeed(ctx.data, me(ctx).id).map((item) => onRequestHost(ctx, item));
     const after = ctx.query.last_id ? all.findIndex((d) => d.id === ctx.query.last_id) + 1 : 0;
     const limit = Number.parseInt(ctx.query.limit ?? '20', 10) || 20;
     const page = ctx.query.last_id ? all.slice(after, after + limit) : paged(all, ctx.query);

@@ -30,10 +30,8 @@ export interface SocialTables {
   feedback: Record<string, Json[]>;
   flowerRecords: Record<string, Json[]>;
   tasks: { flower: Json; point: Json[] };
-  dynamics: Json[];
   links: Record<string, Json>;
   sessions: DevTalkSession[];
-  records: Json[];
   /** Counts the ids the stand-in hands out. */
   serial: number;
 }
@@ -82,21 +80,6 @@ function seedTables(): SocialTables {
     l3: link('l3', '城市', '记忆', '1001', 4),
   };
   const card = (l: Json) => ({ type: 0, id: l.id, title: `${l.word_a} - ${l.word_b}`, content: l.relation_text, time: day(5, '12:00:00') });
-  const record: Json = {
-    id: 'r1', type: 3, relation_id: 'l1', user_id: '1001', relation_word_a: '月亮', relation_word_b: '潮汐',
-    relation_text: '谈话录', created_at: day(6), flower_num: 2, comment_num: 0, praise_num: 1,
-    users: [{ id: '1001' }, { id: '1003' }], talk_comms: [card(links.l1), turn('1001', 1, '你好'), turn('1003', 2, '你好呀')],
-    img: 'https://img.example/talk/r1.png', delete_status: 0,
-  };
-  const dynamics: Json[] = [];
-  for (let i = 1; i <= 23; i++) {
-    const id = `d${String(i).padStart(2, '0')}`;
-    const created = day(1 + (i % 28), '09:00:00');
-    if (i % 7 === 0) dynamics.push({ id, type: 4, created_at: created });
-    else if (i % 3 === 0) dynamics.push({ id, type: 2, informal_essay: `麦田 ${i}`, user_id: '1003', created_at: created });
-    else if (i % 5 === 0) dynamics.push({ ...record, id, created_at: created });
-    else dynamics.push({ ...link(id, `词${i}`, `词${i + 1}`, '1004', 1 + (i % 28)), created_at: created });
-  }
   return {
     profiles: {
       '1001': profile({
@@ -186,7 +169,6 @@ function seedTables(): SocialTables {
         task('太阳花兑换回合值', '10朵兑换1回合值', 0, 'flowers_to_user_point'),
       ],
     },
-    dynamics,
     links,
     sessions: [
       {
@@ -199,7 +181,6 @@ function seedTables(): SocialTables {
         comms: [card(links.l2)], isRelease: 0, recordId: '', unread: {},
       },
     ],
-    records: [record],
     serial: 0,
   };
 }

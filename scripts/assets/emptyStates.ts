@@ -45,6 +45,10 @@ const drawings: Record<string, string> = {
   // A person with a plus: someone to follow.
   attention: `${person(165, 140, L)}
     <circle cx="240" cy="220" r="32" fill="${P}" opacity="0.85"/><path d="M240 204 v32 M224 220 h32" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round"/>`,
+  // Two people turned towards a third: followers still to come.
+  fans: `${person(180, 128, P)}
+    <circle cx="112" cy="196" r="20" fill="${L}"/><path d="M78 262 q0 -36 34 -36 t34 36 z" fill="${L}"/>
+    <circle cx="248" cy="196" r="20" fill="${L}"/><path d="M214 262 q0 -36 34 -36 t34 36 z" fill="${L}"/>`,
   // Stacked cards of a feed, nothing new on them.
   attention_relation: `<rect x="118" y="92" width="150" height="104" rx="14" fill="${L}" opacity="0.6"/>
     <rect x="96" y="126" width="168" height="116" rx="14" fill="#FFFFFF" stroke="${L}" stroke-width="6"/>

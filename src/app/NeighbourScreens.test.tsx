@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('entry views of neighbouring screens', () => {
   it.each([
-    ['CornfieldPostDetailScreen', UiUtils.pageRoute(CornfieldPostDetailScreen, detail), 'cornfield-post-detail-screen', '麦田详情'],
+    ['CornfieldPostDetailScreen', UiUtils.pageRoute(CornfieldPostDetailScreen, detail), 'cornfield-post-detail-screen', '详情'],
     ['RecommendedLinksTab', UiUtils.pageRoute(RecommendedLinksTab, {}), 'recommended-links-tab', '推荐'],
   ])('%s opens as a route with its arguments, shows its title and goes back', async (screenName, route, testID, title) => {
     let closed = false;

@@ -23,6 +23,7 @@ import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { HotStationList } from '../discover/HotStationList';
 import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import { SearchInputPage } from '../discover/SearchInputPage';
@@ -39,6 +40,7 @@ import { LinkInviteDetailScreen } from '../links/LinkInviteDetailScreen';
 import { ReportDoneView } from '../social/ReportDoneView';
 import { ReportScreen } from '../social/ReportScreen';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
+import { TalkStartPicker } from '../talks/TalkStartPicker';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkPublishPreview } from '../links/LinkPublishPreview';
 import { PhotoLibraryPicker } from '../links/PhotoLibraryPicker';
@@ -64,14 +66,18 @@ import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { CommentDetailScreen } from '../social/CommentDetailScreen';
 import { CommentList } from '../social/CommentList';
 import { CommentReplies } from '../social/CommentReplies';
+import { CornfieldList } from '../social/CornfieldList';
 import { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
+import { SharePreviewSheet } from '../social/SharePreviewSheet';
 import { MessageListPage } from '../talks/MessageListPage';
+import { NoticeContentPreview } from '../talks/NoticeContentPreview';
 import { NoticesPage } from '../talks/NoticesPage';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { TalkRulesPage } from '../talks/TalkRulesPage';
 import { LinkRulesPage } from '../talks/LinkRulesPage';
+import { TalkRecordPublishPreview } from '../talks/TalkRecordPublishPreview';
 import { TalkScreen } from '../talks/TalkScreen';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
@@ -104,20 +110,26 @@ const table: [string, React.ComponentType<any>, ScreenKind?][] = [
   ['BottomSheet', BottomSheetRoute, 'dialog'],
   ['PopupMenu', PopupMenuRoute, 'dialog'],
   ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
+  ['CornfieldList', CornfieldList],
+  ['SharePreviewSheet', SharePreviewSheet],
   ['LinkPublishPreview', LinkPublishPreview],
   ['LinkImageViewer', LinkImageViewer],
   ['PhotoLibraryPicker', PhotoLibraryPicker],
   ['KeywordDescriptionEditor', KeywordDescriptionEditor],
   ['KeywordDescriptionPicker', KeywordDescriptionPicker],
   ['RecommendedLinksTab', RecommendedLinksTab],
+  ['HotStationList', HotStationList],
   ['NoticesPage', NoticesPage],
+  ['NoticeContentPreview', NoticeContentPreview],
   ['TeacherFollowTabs', TeacherFollowTabs],
   ['MyProfilePage', MyProfilePage],
   ['PersonalInfoEditor', PersonalInfoEditor],
   ['MyLinkGraphScreen', MyLinkGraphScreen],
   ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
   ['TalkScreen', TalkScreen],
+  ['TalkRecordPublishPreview', TalkRecordPublishPreview],
   ['TalkDetailScreen', TalkDetailScreen],
+  ['TalkStartPicker', TalkStartPicker],
   ['BadgeIdentityScreen', BadgeIdentityScreen],
   ['BadgeGrid', BadgeGrid],
   ['BadgeIdentityPicker', BadgeIdentityPicker],

@@ -1,6 +1,199 @@
-import { EntryView } from '../common/navigation/EntryView';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-/** The page of the first home tab. */
+import { AppGlobals } from '../common/core/AppGlobals';
+import { SettingsStore } from '../common/core/SettingsStore';
+import { useListenable } from '../common/core/useListenable';
+import { HomeGuideOverlay } from '../common/guides/HomeGuideOverlay';
+import { useFirstUseGuide } from '../common/guides/useFirstUseGuide';
+import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { AppText } from '../common/kit/AppText';
+import { SearchEntryBar } from '../common/kit/SearchEntryBar';
+import { UiUtils } from '../common/kit/UiUtils';
+import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { TalkStartPicker } from '../talks/TalkStartPicker';
+import { ConstellationPainter } from './ConstellationPainter';
+import { HomeSearchPageState } from './HomeSearchPageState';
+import { SearchPage } from './SearchPage';
+
+const ROTATE_MS = 3000;
+
+const openSearch = (word: string | null) => {
+  if (word) void AppGlobals.navigator.push(UiUtils.pageRoute(SearchPage, { word }));
+};
+
+/** "首页": the way into search, the hot searches, and the constellation of recommended links. */
 export function HomeSearchPage() {
-  return <EntryView title="首页" testID="home-search-page" />;
+  const [state] = useState(() => new HomeSearchPageState());
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+  useListenable(state);
+  useFirstUseGuide(SettingsStore.takeHomeGuide, () => <HomeGuideOverlay />);
+  const sh = UiUtils.scaleHeight;
+  const column = AppGlobals.screenSize.height - 56 - AppGlobals.windowPadding.bottom;
+  return (
+    <View testID="home-search-page" style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <LoadStatusView status={state.status} onRetry={() => state.retry()}>
+        <ScrollView>
+          <View style={{ minHeight: column, paddingHorizontal: 20, paddingTop: AppGlobals.windowPadding.top + 30 }}>
+            <SearchCard state={state} />
+            <View style={{ height: sh(40) }} />
+            <AppText text="热门搜索" size={14} fontWeight="bold" color="#333333" />
+            <View style={{ height: sh(30) }} />
+            <HotChips state={state} />
+            <View style={{ height: sh(96) }} />
+            <CaptionRow />
+            <View style={{ height: sh(50) }} />
+            <ConstellationCard state={state} />
+          </View>
+        </ScrollView>
+      </LoadStatusView>
+    </View>
+  );
+}
+
+function SearchCard({ state }: { state: HomeSearchPageState }) {
+  const words = state.rotatingWords;
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (words.length < 2) return;
+    const timer = setInterval(() => {
+      setIndex((i) => {
+        const next = (i + 1) % words.length;
+        state.setWordIndex(next);
+        return next;
+      });
+    }, ROTATE_MS);
+    return () => clearInterval(timer);
+  }, [words.length, state]);
+  const shown = words[index % Math.max(words.length, 1)];
+  return (
+    <View
+      testID="home-search-card"
+      style={{
+        height: Math.min(UiUtils.scaleHeight(220), 130),
+        borderRadius: 6,
+        paddingHorizontal: UiUtils.scaleWidth(30),
+        justifyContent: 'center',
+        backgroundColor: '#F3F2FF',
+      }}
+    >
+      <SearchEntryBar grey testID="home-search-entry" />
+      <Pressable
+        testID="home-hot-line"
+        accessibilityRole="button"
+        onPress={() => openSearch(state.currentWord?.word ?? null)}
+        style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12, height: 20 }}
+      >
+        <View style={{ backgroundColor: '#FF5F81', paddingHorizontal: 5, borderTopLeftRadius: 20, borderTopRightRadius: 20, borderBottomRightRadius: 20 }}>
+          <AppText text="NEW" size={8} color="#FFFFFF" fontStyle="italic" fontWeight="bold" />
+        </View>
+        <View style={{ flex: 1, marginHorizontal: 8, overflow: 'hidden' }}>
+          {shown && <AppText testID="home-hot-desc" text={shown.desc ?? ''} size={12} color={AppColors.accent} ellipsis />}
+        </View>
+        <AppIcon glyph="search" size={15} color={AppColors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+function HotChips({ state }: { state: HomeSearchPageState }) {
+  const s = UiUtils.scaleWidth;
+  return (
+    <View style={{ height: s(112) + 15, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', gap: 15 }}>
+      {state.chipWords.map((w, i) => (
+        <Pressable
+          key={`${w.word}-${i}`}
+          testID={`home-chip-${i}`}
+          accessibilityRole="button"
+          onPress={() => openSearch(w.word)}
+          style={{
+            minWidth: s(132),
+            height: s(56),
+            paddingHorizontal: 15,
+            borderRadius: s(28),
+            borderWidth: 1,
+            borderColor: '#D0D3EB',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppText text={w.word ?? ''} size={12} color="#9097CE" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function CaptionRow() {
+  const dot = <View style={{ width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.accent }} />;
+  const line = <View style={{ width: 7, height: 1, backgroundColor: AppColors.accent }} />;
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+      {dot}
+      {line}
+      <AppText text={HomeSearchPageState.caption} size={14} color={AppColors.accent} />
+      {line}
+      {dot}
+    </View>
+  );
+}
+
+function ConstellationCard({ state }: { state: HomeSearchPageState }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [, redraw] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  const open = () =>
+    void AppGlobals.navigator.push(
+      UiUtils.pageRoute(TalkStartPicker, {
+        recommendations: state.recommendations,
+        positions: state.positions,
+        palette: state.palette,
+        caption: HomeSearchPageState.caption,
+      }),
+    );
+  return (
+    <View style={{ flex: 1, marginHorizontal: -20, minHeight: 300 }}>
+      <View style={{ alignSelf: 'center', width: 0, height: 0, borderLeftWidth: 20, borderRightWidth: 20, borderTopWidth: 16, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#FFFFFF', zIndex: 1 }} />
+      <Pressable
+        testID="home-constellation"
+        accessibilityRole="button"
+        accessibilityLabel={HomeSearchPageState.caption}
+        onPress={open}
+        onLayout={onLayout}
+        style={{
+          flex: 1,
+          marginTop: -16,
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          backgroundColor: '#FAFAFF',
+          shadowColor: '#F1F3FD',
+          shadowOpacity: 0.8,
+          shadowOffset: { width: 0, height: -10 },
+          shadowRadius: 24,
+        }}
+      >
+        {size.width > 0 && (
+          <ConstellationPainter
+            items={state.recommendations}
+            colours={state.palette}
+            positions={state.positions}
+            // The stored positions are drawn a moment after the layout fills them.
+            onPositions={() => setTimeout(() => redraw((n) => n + 1), 10)}
+            width={size.width}
+            height={size.height}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
 }

@@ -2,6 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { EmptyRecommendBlock } from '../common/lists/EmptyRecommendBlock';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { BestExtensionCard } from '../graph/BestExtensionCard';
 import { ListEndFooter } from '../common/lists/ListEndFooter';
 import { LoadingText } from '../common/lists/LoadingText';
 import { LinkCard } from '../links/LinkCard';
@@ -32,12 +33,15 @@ export function LinkCardPagedList({ state, testID }: { state: LinkResultsState; 
             <EmptyStateImage name="message" caption="暂无数据" top={0} width={180} height={180} />
           );
         }
-        // The best-extension card of the graph stands in for the first link once it is built.
-        return (
-          <View testID={item.index === 0 && state.showsBestExtension ? 'best-extension-link' : undefined}>
-            <LinkCard link={item.link} showStation={noStation} />
-          </View>
-        );
+        // The first link of a shown graph carries the graph's best extension.
+        if (item.index === 0 && state.showsBestExtension && state.graph !== null) {
+          return (
+            <View testID="best-extension-link">
+              <BestExtensionCard link={item.link} wordA={state.query.wordA} wordB={state.query.wordB ?? undefined} graph={state.graph} />
+            </View>
+          );
+        }
+        return <LinkCard link={item.link} showStation={noStation} />;
       }}
       contentContainerStyle={{ paddingTop: 10, paddingBottom: 10 }}
       ListFooterComponent={footer}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -35,12 +35,14 @@ export function LinkExtensionGraphScreen({ graph }: LinkExtensionGraphScreenProp
   const measure = () => area.current?.measureInWindow((x, y) => (origin.current = { x, y }));
   const tapDown = (e: GestureResponderEvent) => c.tapDown(e.nativeEvent.pageX - origin.current.x, e.nativeEvent.pageY - origin.current.y);
 
+  // Taps redraw the graph and the panel; the header stays as it is.
+  const header = useMemo(() => <PageHeader title="联系拓展图谱" color={AppColors.white} backgroundColor={NAVY} />, []);
   const info = c.infoOf(c.selected);
   const { width, height } = c.area;
   const laidOut = c.status !== LoadStatus.loading;
   return (
     <View testID="link-extension-graph-screen" style={{ flex: 1, backgroundColor: NAVY }}>
-      <PageHeader title="联系拓展图谱" color={AppColors.white} backgroundColor={NAVY} />
+      {header}
       <View style={{ height: AppGlobals.bodyHeight, overflow: 'hidden' }}>
         <Pressable
           ref={area}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, InteractionManager, Keyboard, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -9,8 +9,6 @@ import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import { useKeyboardInset } from '../common/kit/useKeyboardInset';
-import { useRefuseBack } from '../common/navigation/useRefuseBack';
 import { ApiClient } from '../net/ApiClient';
 import { CornfieldApi } from '../net/CornfieldApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
@@ -19,6 +17,7 @@ import { CORNFIELD_TEXT_LIMIT, CornfieldEditorState, countedLength, MAX_CORNFIEL
 import { EditorInputBar } from './EditorInputBar';
 import { InputMode } from './InputMode';
 import { LinkImageGrid } from './LinkImageGrid';
+import { useEditorLife } from './useEditorLife';
 
 const services: CornfieldServices = {
   createPost: (text, imageUrl) => CornfieldApi.createPost(text, imageUrl),
@@ -34,26 +33,10 @@ export function CornfieldEditor() {
   const [state] = useState(() => new CornfieldEditorState(services));
   useListenable(state);
   useListenable(state.text);
-  const keyboard = useKeyboardInset();
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => state.offerDraft());
-    const sub = AppState.addEventListener('change', (next) => state.onLifecycleChange(next));
-    return () => {
-      task.cancel();
-      sub.remove();
-      state.dispose();
-    };
-  }, [state]);
-
-  const leave = () => {
-    Keyboard.dismiss();
-    state.onBack(() => AppGlobals.navigator.pop());
-  };
-  useRefuseBack(true, leave);
-  if (keyboard > 0 && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
+  const { keyboard, leave } = useEditorLife(state);
 
   const count = countedLength(state.text.text);
   const emoji = state.inputMode === InputMode.emoji;

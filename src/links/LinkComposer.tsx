@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, InteractionManager, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -11,8 +11,6 @@ import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import { useKeyboardInset } from '../common/kit/useKeyboardInset';
-import { useRefuseBack } from '../common/navigation/useRefuseBack';
 import { StationPicker } from '../discover/StationPicker';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import type { TopicRef } from '../models/TopicRef';
@@ -24,6 +22,7 @@ import { KeywordDescriptionEditor } from './KeywordDescriptionEditor';
 import { KeywordInputField } from './KeywordInputField';
 import { LinkComposerState, MAX_LINK_PICTURES, type LinkComposerArgs } from './LinkComposerState';
 import { LinkImageGrid } from './LinkImageGrid';
+import { useEditorLife } from './useEditorLife';
 import { LinkPublishPreview } from './LinkPublishPreview';
 
 export type LinkComposerProps = LinkComposerArgs;
@@ -33,28 +32,11 @@ export function LinkComposer(props: LinkComposerProps) {
   const s = UiUtils.scaleWidth;
   const [state] = useState(() => new LinkComposerState(props));
   useListenable(state);
-  const keyboard = useKeyboardInset();
   const contentRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
   const [contentFocused, setContentFocused] = useState(false);
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => state.offerDraft());
-    const sub = AppState.addEventListener('change', (s2) => state.onLifecycleChange(s2));
-    return () => {
-      task.cancel();
-      sub.remove();
-      state.dispose();
-    };
-  }, [state]);
-
-  const leave = () => {
-    Keyboard.dismiss();
-    state.onBack(() => AppGlobals.navigator.pop());
-  };
-  useRefuseBack(true, leave);
-
-  if (keyboard > 0 && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
+  const { keyboard, leave } = useEditorLife(state);
 
   const closeKeyboard = () => {
     contentRef.current?.blur();

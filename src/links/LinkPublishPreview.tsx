@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
-import { AppButton } from '../common/kit/AppButton';
 import { ButtonType } from '../common/kit/ButtonType';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
@@ -20,6 +19,7 @@ import { LinkDetailScreen } from './LinkDetailScreen';
 import { LinkImageViewer } from './LinkImageViewer';
 import { CAPTURE_PIXEL_RATIO, LinkPublishPreviewState, tileWidthOf, titleSizeOf, type LinkPublishPreviewArgs, type PublishServices } from './LinkPublishPreviewState';
 import { LinkTextWithTopics } from './LinkTextWithTopics';
+import { HiddenCardCapture, PublishButtonBand } from './PreviewParts';
 import { TopicTagRow } from './TopicTagRow';
 
 export type LinkPublishPreviewProps = LinkPublishPreviewArgs;
@@ -88,14 +88,7 @@ export function LinkPublishPreview(props: LinkPublishPreviewProps) {
 
   return (
     <View testID="link-publish-preview" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      {/* The full-screen card that becomes the PNG lies under the page, out of sight. */}
-      {ready && state.loadStatus === LoadStatus.completed && (
-        <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
-          <View ref={capture} collapsable={false} testID="preview-capture">
-            {UiUtils.previewCardImage(link.relation_preview, link.img, width, { height: AppGlobals.screenSize.height, radius: 0, fit: 'contain' })}
-          </View>
-        </View>
-      )}
+      {ready && state.loadStatus === LoadStatus.completed && <HiddenCardCapture captureRef={capture} layout={link.relation_preview} imageUrl={link.img} />}
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
         <PageHeader title={state.isRegistration ? null : '联系预览'} />
         <ScrollView contentContainerStyle={{ paddingHorizontal: s(40) }}>
@@ -126,18 +119,12 @@ export function LinkPublishPreview(props: LinkPublishPreviewProps) {
             <TopicTagRow date={link.created_at ?? ''} title={null} />
           </View>
         </ScrollView>
-        <View style={{ height: s(120) + AppGlobals.windowPadding.bottom / 2, paddingHorizontal: s(80), paddingTop: s(20), paddingBottom: AppGlobals.windowPadding.bottom / 2 }}>
-          <AppButton
-            testID="preview-publish"
-            text={state.publishing ? '联系正在发布中，请稍等...' : '发布'}
-            type={state.buttonStyle}
-            fontSize={14}
-            radius={100}
-            frameColor="#F5F5F5"
-            textColor="#999999"
-            onPress={() => void state.publish(capture)}
-          />
-        </View>
+        <PublishButtonBand
+          testID="preview-publish"
+          text={state.publishing ? '联系正在发布中，请稍等...' : '发布'}
+          type={state.buttonStyle}
+          onPress={() => void state.publish(capture)}
+        />
       </View>
     </View>
   );

@@ -1,9 +1,7 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
 import { SettingsStore } from '../common/core/SettingsStore';
-import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
@@ -16,6 +14,7 @@ import { UploadedImage } from '../models/UploadedImage';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { PickedPhoto } from '../platform/PickedPhoto';
+import { CardPreviewState, type CaptureTarget } from './CardPreviewState';
 
 export interface LinkPublishPreviewArgs {
   wordA: string;
@@ -46,7 +45,6 @@ export interface PublishServices {
 }
 
 export const CAPTURE_PIXEL_RATIO = 1.8;
-export type CaptureTarget = Parameters<typeof UiUtils.captureToPng>[0];
 const UPLOAD_REFUSED = '上传权限获取失败';
 const OPEN_DELAY_MS = 100;
 
@@ -89,15 +87,11 @@ export function previewLinkOf(args: LinkPublishPreviewArgs, now: number = nowMil
 }
 
 /** The publish preview: the illustration's layout, readiness, and the road from 发布 to the new link. */
-export class LinkPublishPreviewState extends ChangeNotifier {
+export class LinkPublishPreviewState extends CardPreviewState {
   readonly link: Link;
-  loadStatus = LoadStatus.loading;
-  buttonStyle = ButtonType.border;
-  publishing = false;
   readonly imageCount: number;
   readonly stripHeight: number;
-  private requested = false;
-  private readyTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly busyText = '联系正在发布中，请稍等...';
 
   constructor(
     readonly args: LinkPublishPreviewArgs,
@@ -126,51 +120,16 @@ export class LinkPublishPreviewState extends ChangeNotifier {
     return Math.max(0, UiUtils.leftoverHeight(available, this.args.relationText, { fontSize: UiUtils.scaleFont(14), lineHeight: 1.8 }));
   }
 
-  /** Asks for the illustration while it is loading; a retry sets loading again. */
-  async loadLayout(): Promise<void> {
-    if (this.loadStatus !== LoadStatus.loading || this.requested) return;
-    this.requested = true;
-    try {
-      const res = await this.services.previewLink(this.args.wordA, this.args.wordB, this.args.relationText);
-      if (res.isSuccess && res.data) {
-        this.link.relation_preview = PreviewCardLayout.fromJson(res.data);
-        this.loadStatus = LoadStatus.completed;
-      } else {
-        this.loadStatus = LoadStatus.failed;
-        AppDialogs.toast(res.message ?? '');
-      }
-    } finally {
-      this.requested = false;
-      this.notifyListeners();
-    }
+  protected requestLayout(): Promise<ApiResponse<JsonMap>> {
+    return this.services.previewLink(this.args.wordA, this.args.wordB, this.args.relationText);
   }
 
-  retry(): void {
-    this.loadStatus = LoadStatus.loading;
-    this.notifyListeners();
-    void this.loadLayout();
+  protected takeLayout(layout: JsonMap): void {
+    this.link.relation_preview = PreviewCardLayout.fromJson(layout);
   }
 
-  /** The card's background is drawn: 发布 is ready a moment later. */
-  backgroundLoaded(): void {
-    if (this.buttonStyle === ButtonType.highlight || this.readyTimer || this.publishing) return;
-    this.readyTimer = setTimeout(() => {
-      this.readyTimer = null;
-      if (this.publishing) return;
-      this.buttonStyle = ButtonType.highlight;
-      this.notifyListeners();
-    }, 10);
-  }
-
-  async publish(capture: CaptureTarget, context: object | null = null): Promise<void> {
-    if (this.buttonStyle === ButtonType.border) {
-      AppDialogs.toast(this.publishing ? '联系正在发布中，请稍等...' : '正在绘图中，请稍等...');
-      return;
-    }
-    this.publishing = true;
-    this.buttonStyle = ButtonType.border;
-    this.notifyListeners();
-    LoadingOverlay.show({ context, onTimeout: () => this.fail(), timeoutFactor: this.imageCount });
+  protected async road(capture: CaptureTarget): Promise<void> {
+    LoadingOverlay.show({ onTimeout: () => this.fail(), timeoutFactor: this.imageCount });
     try {
       const bytes = await this.services.captureCard(capture);
       const me = AppGlobals.signedInUser?.id ?? '';
@@ -223,17 +182,5 @@ export class LinkPublishPreviewState extends ChangeNotifier {
     SettingsStore.setLinkDraft(null);
     const id = res.data.id ?? '';
     setTimeout(() => this.services.openLink(id), OPEN_DELAY_MS);
-  }
-
-  private fail(): void {
-    this.publishing = false;
-    this.buttonStyle = ButtonType.highlight;
-    this.notifyListeners();
-    AppDialogs.toast('发布失败');
-  }
-
-  dispose(): void {
-    if (this.readyTimer) clearTimeout(this.readyTimer);
-    super.dispose();
   }
 }

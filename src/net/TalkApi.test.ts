@@ -73,7 +73,8 @@ describe('routes through the stand-in', () => {
       expect(d).toEqual([]);
     }],
     ['findTalkRecords', () => TalkApi.findTalkRecords(), { method: 'GET', path: 'talks/find', query: { offset: '0', limit: '20' } }, (d) => {
-      expect((d as TalkRecord[]).map((r) => r.id)).toEqual(['r1']);
+      // Newest first; the one its author deleted is left out.
+      expect((d as TalkRecord[]).map((r) => r.id)).toEqual(['4001', '4002', '4003', '4004', '4005', '4101', 'r1']);
     }],
     ['deleteTalkRecord', () => TalkApi.deleteTalkRecord('r1'), { method: 'DELETE', path: 'talks/r1' }, (d) => {
       expect(d).toBeNull();
@@ -128,7 +129,8 @@ describe('routes through the stand-in', () => {
     const me = standIn.signIn({ talk_release_num: before });
     expect((await TalkApi.deleteTalkRecord('r1')).isSuccess).toBe(true);
     expect(me.talk_release_num).toBe(after);
-    expect((await TalkApi.fetchTalkRecord('r1')).message).toBe('谈话录不存在');
+    // Still answered, marked deleted, so the detail can say so.
+    expect((await TalkApi.fetchTalkRecord('r1')).data?.delete_status).toBe(1);
   });
 
   it('a refused delete leaves the count', async () => {

@@ -14,6 +14,7 @@ import { TaskItem } from '../models/TaskItem';
 import { UserBrief } from '../models/UserBrief';
 import { UserWithCounts } from '../models/UserWithCounts';
 import { StandIn } from '../testing/standInFixture';
+import { socialTables } from '../../dev-backend/social/SocialTables';
 import type { ApiResponse } from './ApiResponse';
 import { UserApi } from './UserApi';
 
@@ -375,11 +376,25 @@ describe('dynamics feed and its cursor', () => {
 
   it('pages the stand-in\'s feed by the cursor', async () => {
     standIn.signIn();
+    // Following one more author makes the feed longer than a page.
+    socialTables(standIn.backend.data).follows.add('1001>1005');
     const first = await UserApi.fetchDynamics(0);
+    const cursor = UserApi.dynamicsCursor.value;
     const second = await UserApi.fetchDynamics(1);
-    expect(ids(first.data)).not.toContain('d07');
-    expect(UserApi.dynamicsCursor.value).toBe('d23');
-    expect(ids(second.data)).toEqual(['d22', 'd23']);
-    expect(standIn.lastRequest.query.last_id).toBe('d20');
+    expect(ids(first.data)).not.toContain('x1');
+    expect(cursor).toBe(ids(first.data).at(-1));
+    expect(standIn.lastRequest.query.last_id).toBe(cursor);
+    expect(second.data!.length).toBeGreaterThan(0);
+    expect(ids(second.data).filter((id) => ids(first.data).includes(id))).toEqual([]);
+  });
+
+  it('holds what the followed users published, from the content tables; none for who follows nobody', async () => {
+    standIn.signIn();
+    const feed = (await UserApi.fetchDynamics(0)).data!;
+    const authors = new Set(feed.map((d) => d.author?.id));
+    expect([...authors].sort()).toEqual(['1003', '1004']);
+    expect(new Set(feed.map((d) => d.constructor))).toEqual(new Set([Link, CornfieldPost, TalkRecord]));
+    standIn.signIn({}, '1003');
+    expect((await UserApi.fetchDynamics(0)).data).toEqual([]);
   });
 });

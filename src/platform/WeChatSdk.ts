@@ -1,3 +1,5 @@
+export type WeChatScene = 'session' | 'timeline';
+
 export interface WeChatWebPage {
   url: string;
   title: string;
@@ -5,7 +7,13 @@ export interface WeChatWebPage {
   /** JPEG-named thumbnail bytes, compressed by the SDK. */
   thumbnail: Uint8Array | null;
   /** A chat, or the timeline. */
-  scene: 'session' | 'timeline';
+  scene: WeChatScene;
+}
+
+export interface WeChatImage {
+  /** The picture and its thumbnail, JPEG-named, the thumbnail compressed by the SDK. */
+  image: Uint8Array;
+  scene: WeChatScene;
 }
 
 /**
@@ -19,6 +27,11 @@ export const WeChatSdk = {
 
   /** Shares a web page; false when it could not be handed to WeChat. */
   async shareWebPage(_page: WeChatWebPage): Promise<boolean> {
+    return false;
+  },
+
+  /** Shares a picture; false when it could not be handed to WeChat. */
+  async shareImage(_image: WeChatImage): Promise<boolean> {
     return false;
   },
 };

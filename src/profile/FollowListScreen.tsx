@@ -36,7 +36,7 @@ export function FollowListScreen({ index, user }: FollowListScreenProps) {
             testID={i === 0 ? 'follow-list-following' : 'follow-list-followers'}
             controller={state.lists[i]}
             padding={{ left: UiUtils.scaleWidth(30), top: UiUtils.scaleWidth(30), right: UiUtils.scaleWidth(30) }}
-            emptyView={<EmptyStateImage name="attention" caption={FollowListScreenState.emptyTexts[i]} top={240} />}
+            emptyView={<EmptyStateImage name={FollowListScreenState.emptyPictures[i]} caption={FollowListScreenState.emptyTexts[i]} top={240} width={240} height={240} />}
             renderItem={(row) => <FollowUserRow user={row} onFollowersTab={i === 1} onButton={() => state.onRowButton(row, i === 1)} />}
           />
         )}

@@ -28,7 +28,7 @@ describe('user content lists', () => {
     [UserListType.relation, 'relations/users/1001', 20],
     [UserListType.cornfield, 'informal-essays/users/1001', 10],
     [UserListType.invite, 'relation-invites/users/1001', 5],
-    [UserListType.talk, 'talks/users/1001', 1],
+    [UserListType.talk, 'talks/users/1001', 2],
   ])('the %s list pages through %s', async (type, path, first) => {
     const state = listOf('1001', type);
     expect(await state.list.refresh()).toBe(true);

@@ -1,6 +1,9 @@
-import { EntryView } from '../common/navigation/EntryView';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 
-/** The system notices, in the "系统" tab of the notices page. */
+/**
+ * "系统": notices from the system itself. Nothing loads or pushes them yet, so the tab shows its
+ * empty state.
+ */
 export function SystemNoticesPage() {
-  return <EntryView title="系统通知" testID="system-notices-page" />;
+  return <EmptyStateImage testID="system-notices-page" name="message" caption="暂时还没有收到消息" top={240} width={240} height={240} />;
 }

@@ -4,7 +4,7 @@ import { useRootStores } from '../app/RootStores';
 import { useListenable } from '../common/core/useListenable';
 import { PagedListView } from '../common/lists/PagedListView';
 import { TalkConversationListState } from './TalkConversationListState';
-import { TalkList } from './TalkList';
+import { TalkSessionItem } from './TalkSessionItem';
 
 /** The "我的谈话" tab: the signed-in user's talk conversations. */
 export function TalkConversationList() {
@@ -17,7 +17,7 @@ export function TalkConversationList() {
     <PagedListView
       testID="talk-conversation-list"
       controller={state.conversations}
-      renderItem={(preview) => <TalkList preview={preview} onOpened={(p) => state.opened(p)} />}
+      renderItem={(preview) => <TalkSessionItem preview={preview} onOpened={(p) => state.opened(p)} />}
       emptyScrollable
       onRefresh={() => state.pullToRefresh()}
     />

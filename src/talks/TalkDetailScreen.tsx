@@ -1,35 +1,185 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { useListenable } from '../common/core/useListenable';
+import { PopupMenu } from '../common/dialogs/PopupMenu';
 import { AppColors } from '../common/kit/AppColors';
-import { PageHeader } from '../common/kit/PageHeader';
+import { AppIcon } from '../common/kit/AppIcon';
+import { AppText } from '../common/kit/AppText';
+import { PreviewCardImage } from '../common/kit/PreviewCardImage';
+import { UiUtils } from '../common/kit/UiUtils';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
+import { DetailInteractionBar } from '../social/DetailInteractionBar';
+import { TalkDetailController } from './TalkDetailController';
 import { TalkDetailExit } from './TalkDetailExit';
+import { TalkMessageList } from './TalkMessageList';
 
 export interface TalkDetailScreenProps {
   talkRecordId: string;
   /** Opened by the publish preview: leaving also closes the preview and the talk screen beneath. */
   openedFromPublishing?: boolean;
+  /** Handed on to the link detail opened from here. */
+  linkScreenFlag?: boolean;
 }
 
-/** The detail of a published talk record. */
-export function TalkDetailScreen({ openedFromPublishing = false }: TalkDetailScreenProps) {
+function open(screen: string, props: object): void {
+  const route = ScreenRegistry.routeNamed(screen, props);
+  if (route) void AppGlobals.navigator.push(route);
+}
+
+/** One published talk record: its card, the whole talk, the link it is about, the bar and the menu. */
+export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, linkScreenFlag = false }: TalkDetailScreenProps) {
   const routeKey = useRoute().key;
+  const navigation = useNavigation();
   const [exit] = useState(() => new TalkDetailExit(AppGlobals.navigator, routeKey, openedFromPublishing));
-  useEffect(() => () => exit.gone(), [exit]);
+  const [c] = useState(() => new TalkDetailController(talkRecordId, (result) => exit.leave(result)));
+  useListenable(c);
+
+  useEffect(() => {
+    void c.load();
+    return () => {
+      c.dispose();
+      exit.gone();
+    };
+  }, [c, exit]);
+
+  // The system back leaves like the back control, so the opener gets the record; an open menu closes first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (e.data.action.type !== 'GO_BACK') return;
+        e.preventDefault();
+        if (c.menuOpen) c.setMenuOpen(false);
+        else c.back();
+      }),
+    [navigation, c],
+  );
+
+  const record = c.record;
+  if (c.isShown) c.fitTitle();
+  const cardWidth = AppGlobals.screenSize.width * 0.8;
+
+  const header = (
+    <View style={[styles.header, { marginTop: AppGlobals.windowPadding.top, height: AppGlobals.appBarHeight }]}>
+      <Pressable
+        testID="page-header-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => c.back()}
+        style={[styles.side, { width: UiUtils.scaleWidth(100) }]}
+      >
+        <AppIcon glyph="back" color={AppColors.text} size={UiUtils.scaleFont(17)} />
+      </Pressable>
+      <View style={styles.titleArea}>
+        {c.isShown && <AppText testID="talk-detail-title" text={c.title} size={c.titleSize} color={AppColors.text} ellipsis />}
+      </View>
+      {c.isShown ? (
+        <Pressable
+          testID="talk-detail-menu"
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          onPress={() => c.setMenuOpen(true)}
+          style={[styles.side, { width: UiUtils.scaleWidth(80) }]}
+        >
+          <AppIcon glyph="more" color={AppColors.text} />
+        </Pressable>
+      ) : (
+        <View style={{ width: UiUtils.scaleWidth(80) }} />
+      )}
+    </View>
+  );
+
+  const body = !record ? null : c.isDeleted ? (
+    <EmptyStateImage testID="talk-detail-deleted" name="relation" caption="此谈话录不存在或者已被作者删除" top={200} width={240} height={240} />
+  ) : (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
+        <TalkMessageList
+          testID="talk-record-turns"
+          messages={record.talk_comms}
+          users={record.users}
+          live={false}
+          pagePadding
+          fullSize
+          header={
+            <Pressable
+              testID="talk-detail-card"
+              onPress={() =>
+                open('LinkImageViewer', { initialIndex: 0, items: [record], localPreview: false, watermark: false, heroTag: 'talk', author: null, descriptions: [], editable: false })
+              }
+              style={{ alignSelf: 'center', marginBottom: 20 }}
+            >
+              <PreviewCardImage layout={record.relation_preview} imageUrl={record.img} width={cardWidth} height={UiUtils.scaleWidth(540)} radius={5} />
+            </Pressable>
+          }
+        />
+      </View>
+      <View
+        style={[
+          styles.band,
+          {
+            height: UiUtils.scaleWidth(100) + AppGlobals.windowPadding.bottom,
+            paddingBottom: AppGlobals.windowPadding.bottom,
+            paddingLeft: UiUtils.scaleWidth(40),
+            paddingRight: UiUtils.scaleWidth(20),
+          },
+        ]}
+      >
+        <Pressable
+          testID="talk-detail-link"
+          accessibilityRole="button"
+          onPress={() => open('LinkDetailScreen', { id: record.relation_id ?? '', isTalk: linkScreenFlag })}
+          style={[styles.pill, { height: UiUtils.scaleWidth(70), paddingHorizontal: UiUtils.scaleWidth(30) }]}
+        >
+          <AppIcon glyph="links" size={16} color={AppColors.accent} />
+          <AppText text="查看谈话联系" size={14} color="#666666" style={{ marginLeft: 5 }} />
+        </Pressable>
+        <DetailInteractionBar item={record} />
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.page} testID="talk-detail-screen">
-      <PageHeader onBack={() => exit.leave()} />
-      <View style={styles.body}>
-        <Text style={styles.title}>谈话录</Text>
+      {header}
+      <View style={{ flex: 1 }}>
+        <LoadStatusView status={c.loadStatus} onRetry={() => c.retry()}>
+          {body}
+        </LoadStatusView>
       </View>
+      {c.menuOpen && (
+        <PopupMenu
+          entries={c.menuEntries}
+          top={AppGlobals.windowPadding.top + UiUtils.scaleWidth(90)}
+          right={UiUtils.scaleWidth(20)}
+          onSelected={(entry) => c.choose(entry)}
+          onClose={() => c.setMenuOpen(false)}
+          trailingOf={(e) =>
+            e.key === 'collect' ? (
+              <AppIcon
+                testID="menu-collect-icon"
+                glyph={record?.collect_status ? 'collected' : 'collect'}
+                size={16}
+                color={record?.collect_status ? '#FFEB3B' : '#BBBBBB'}
+                style={{ marginLeft: 6 }}
+              />
+            ) : null
+          }
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: AppColors.text },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  side: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 100, backgroundColor: '#F9F9F9' },
 });

@@ -1,31 +1,45 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
+import { AppIcon } from '../common/kit/AppIcon';
+import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
+import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { TalkConversationList } from './TalkConversationList';
+import { TalkRecordFeed } from './TalkRecordFeed';
 
 const TABS = ['谈话录', '我的谈话'] as const;
 
-/** The page of the talks tab: the talk records (still to come) and the user's own talks. */
+function openSearch(): void {
+  const route = ScreenRegistry.routeNamed('SearchInputPage', { jump: false, linkMode: true, hint: '搜索谈话录' });
+  if (route) void AppGlobals.navigator.push(route);
+}
+
+/** The talks tab: the talk record feed and the user's own talks, both kept while the other shows. */
 export function TalkHomePage() {
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page} testID="talk-home-page">
-      <PageHeader backGlyph={null} tabs={{ labels: TABS, index: tab, onChange: setTab, labelPaddingBottom: 10 }} />
-      {tab === 0 ? (
-        <View style={styles.placeholder}>
-          <Text style={styles.title}>谈话录</Text>
-        </View>
-      ) : (
+      <PageHeader
+        backGlyph={null}
+        tabs={{ labels: TABS, index: tab, onChange: setTab, labelPaddingBottom: 10 }}
+        rightType={HeadRightType.icon}
+        right={<AppIcon glyph="search" size={20} color={AppColors.text} />}
+        onRightPress={openSearch}
+      />
+      <View style={[styles.page, tab !== 0 && styles.hidden]}>
+        <TalkRecordFeed />
+      </View>
+      <View style={[styles.page, tab !== 1 && styles.hidden]}>
         <TalkConversationList />
-      )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: AppColors.text },
+  hidden: { display: 'none' },
 });

@@ -51,7 +51,8 @@ describe('teacher and follow tabs', () => {
     const start = await screen.findByTestId('start-talk-reminder-start', {}, { timeout: 3000 });
     await act(async () => fireEvent.press(start));
     await screen.findByTestId('talk-screen', {}, { timeout: 3000 });
-    expect(screen.getByText('谈话 小红', hidden)).toBeTruthy();
+    // The talk screen is titled by the partner's name.
+    expect(within(screen.getByTestId('talk-screen', hidden)).getByText('小红', hidden)).toBeTruthy();
     const starts = sb.requests.filter((r) => r.method === 'POST' && r.path === 'talk-comms');
     expect(starts).toHaveLength(1);
     expect(starts[0].body).toEqual({ relation_id: 'l1', user_id: '1004', is_invite: 1 });

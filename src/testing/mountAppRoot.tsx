@@ -9,7 +9,7 @@ import { debugLog } from '../common/core/debugLog';
 import { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 
 /**
- * Starts the app root over fresh preferences (past the first run, no sign-in, so the login
+ * Starts the app root over fresh preferences (past the first run and the home guide, no sign-in, so the login
  * screen is at the bottom of the stack; a device that has logged in before, so it opens without
  * the privacy consent) and waits until the navigator is ready. `beside` is rendered next to the
  * root, for views that live outside the navigator.
@@ -20,7 +20,7 @@ export async function mountAppRoot(
 ): Promise<RenderResult> {
   debugLog.muted = true;
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', isRegister: 'true', ...preferences }));
+  await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', homeGuide: 'true', isRegister: 'true', ...preferences }));
   PreferencesHelper.closeForTest();
   await PreferencesHelper.open();
   AppGlobals.navigator?.detach();

@@ -49,7 +49,8 @@ function openHost(props: Parameters<typeof Host>[0]): () => void {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await mountAppRoot({}, <HostSlot />);
+  // A fresh install: no guide seen yet.
+  await mountAppRoot({ homeGuide: 'false' }, <HostSlot />);
 });
 
 afterEach(() => {

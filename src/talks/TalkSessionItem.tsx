@@ -18,14 +18,14 @@ function timeLabel(text: string | null): string {
   return text ? UiUtils.messageTime(LocalDateTime.parse(`${text}Z`), false) : '';
 }
 
-export interface TalkListProps {
+export interface TalkSessionItemProps {
   preview: TalkSessionPreview;
   /** Told when the user opens a conversation with unread turns; the owner marks them read. */
   onOpened: (preview: TalkSessionPreview) => void;
 }
 
 /** One conversation of "我的谈话": partner, last turn, the link it is about and the unread count. */
-export function TalkList({ preview, onOpened }: TalkListProps) {
+export function TalkSessionItem({ preview, onOpened }: TalkSessionItemProps) {
   const last = preview.last_message instanceof TalkMessage ? preview.last_message : null;
   const open = () => {
     const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkScreen, { preview }));

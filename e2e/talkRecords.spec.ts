@@ -1,0 +1,92 @@
+import { expect, localTimeHoursAgo, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+
+const savedSignIn = JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(1), image: '' });
+
+async function openTalksTab(page: Page): Promise<void> {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignIn });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-2').click();
+  await expect(page.getByTestId('talk-home-page')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('the talk record feed: five in the swiper, the rest under "最新", a card opens its record and its link', async ({ page }) => {
+  await openTalksTab(page);
+  const feed = page.getByTestId('talk-record-feed');
+  await expect(feed.getByTestId('talk-record-large-card')).toHaveCount(5);
+  await expect(feed.getByText('最新')).toBeVisible();
+  const cards = feed.getByTestId('talk-record-card');
+  await expect(cards).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/talk-record-feed.png' });
+
+  await cards.filter({ hasText: '《月亮 - 潮汐》的谈话录' }).click();
+  const detail = page.getByTestId('talk-detail-screen');
+  await expect(detail.getByTestId('talk-detail-title')).toHaveText('《月亮 - 潮汐》的谈话录');
+  await expect(detail.getByTestId('talk-record-turns').getByText('你好呀')).toBeVisible();
+  await page.screenshot({ path: 'test-results/talk-detail.png' });
+
+  await detail.getByTestId('talk-detail-link').click();
+  await expect(page.getByTestId('link-detail-title')).toHaveText('月亮 - 潮汐');
+});
+
+test('a reader collects a record from its menu into a folder', async ({ page }) => {
+  await openTalksTab(page);
+  await page.getByTestId('talk-record-large-card').nth(3).click();
+  const detail = page.getByTestId('talk-detail-screen');
+  await expect(detail.getByTestId('talk-detail-title')).toBeVisible();
+  await detail.getByTestId('talk-detail-menu').click();
+  await expect(page.getByText('举报')).toBeVisible();
+  await expect(page.getByText('删除')).toHaveCount(0);
+  await page.getByText('收藏', { exact: true }).click();
+  await expect(page.getByTestId('folder-picker-sheet')).toBeVisible();
+  await page.getByTestId('picker-folder-1').click();
+  await page.getByTestId('folder-picker-done').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await detail.getByTestId('talk-detail-menu').click();
+  await expect(page.getByTestId('menu-collect-icon')).toBeVisible();
+  await page.screenshot({ path: 'test-results/talk-detail-collect.png' });
+});
+
+test('the notices: each kind with its unread count, a kind read loses its badge, "系统" is empty', async ({ page }) => {
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignIn });
+  await page.goto('/');
+  await page.getByTestId('home-tab-4').click();
+  await page.getByTestId('my-profile-bell').click();
+  const centre = page.getByTestId('message-centre-page');
+  const badgeOf = (kind: string) => centre.getByTestId(`message-centre-${kind}`).getByTestId('unread-badge');
+  for (const [kind, count] of [['flower', '3'], ['praise', '4'], ['attention', '2'], ['comment', '5']]) {
+    await expect(badgeOf(kind)).toHaveText(count);
+  }
+  await page.screenshot({ path: 'test-results/message-centre.png' });
+
+  await centre.getByTestId('message-centre-praise').click();
+  const list = page.getByTestId('message-list-page');
+  await expect(list.getByText('赞', { exact: true })).toBeVisible();
+  await expect(list.getByText('赞了你的联系')).toBeVisible();
+  await expect(list.getByText('赞了你的回复')).toBeVisible();
+  await page.screenshot({ path: 'test-results/message-list-praise.png' });
+  await list.getByText('赞了你的回复').click();
+  const preview = page.getByTestId('notice-content-preview');
+  await expect(preview.getByText('查看原联系')).toBeVisible();
+  await page.screenshot({ path: 'test-results/notice-preview.png' });
+  await preview.getByTestId('page-header-back').click();
+  await list.getByTestId('page-header-back').click();
+  await expect(badgeOf('praise')).toHaveCount(0);
+  await expect(badgeOf('comment')).toHaveText('5');
+
+  await centre.getByTestId('message-centre-flower').click();
+  await expect(list.getByText('为你参与的谈话录赠送了太阳花')).toBeVisible();
+  await expect(list.getByText('+2')).toBeVisible();
+  await list.getByText('为你参与的谈话录赠送了太阳花').click();
+  await expect(page.getByTestId('talk-detail-title')).toHaveText('《月亮 - 雨季》的谈话录');
+  await page.getByTestId('talk-detail-screen').getByTestId('page-header-back').click();
+  await list.getByTestId('page-header-back').click();
+
+  await page.getByText('系统', { exact: true }).click();
+  await expect(page.getByTestId('system-notices-page').getByText('暂时还没有收到消息')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/system-notices.png' });
+});

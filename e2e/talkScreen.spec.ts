@@ -1,0 +1,85 @@
+import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+
+const signIn = (id: string) => savedSignInOf(id, id === '1001' ? '小明' : '李老师');
+
+/** Signs the page in as the user and opens talk s1 from the talks tab. */
+async function openTalk(page: Page, userId: string): Promise<void> {
+  // The reminder was ticked away earlier.
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: signIn(userId), talkRemind: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-tab-2').click();
+  // "我的谈话".
+  await page.getByTestId('talk-home-page').getByTestId('header-tab-1').click();
+  await page.getByTestId('talk-list-s1').click();
+  await expect(page.getByTestId('talk-screen')).toBeVisible();
+  await expect(page.getByTestId('talk-opening-card')).toBeVisible();
+}
+
+interface StoragePost {
+  key: string | null;
+  status: number;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('two users talk in turns, and the side that did not speak last publishes the record', async ({ page, browser }) => {
+  // The partner has the talk open on a phone of their own.
+  // Nothing waits to be announced to the partner over the talk.
+  const announced = { identity_name: '游民', identity_id: 0, create_at: '2026-01-01 00:00:00', version: 2, is_pushed: 1, url: '1.png', explain: '' };
+  expect((await page.request.post(`${apiUrl}/__test/identities/1003`, { data: [announced] })).ok()).toBeTruthy();
+  const other = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, locale: 'zh-CN' });
+  const partner = await other.newPage();
+  await openTalk(partner, '1003');
+  await expect(partner.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
+
+  await openTalk(page, '1001');
+  await page.getByTestId('talk-input').fill('你好[E:001-001]');
+  await page.getByTestId('talk-send').click();
+  const mine = page.getByTestId('talk-row-0');
+  await expect(mine.getByTestId('talk-round-0')).toHaveText('7/30');
+  await expect(mine.getByTestId('talk-bubble').locator('img')).not.toHaveCount(0);
+  await expect(page.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
+  await page.getByTestId('talk-send').click();
+  await expect(page.getByText('当前回合未结束，等待对方发言中...').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/talk-screen.png' });
+
+  await expect(partner.getByTestId('talk-row-0').getByTestId('talk-round-0')).toHaveText('7/30');
+  await expect
+    .poll(async () => ((await (await page.request.get(`${apiUrl}/__test/talk-acks`)).json()) as { user: string; in_session: boolean }[]).some((a) => a.user === '1003' && a.in_session))
+    .toBe(true);
+  await partner.getByTestId('talk-input').fill('你好呀');
+  await partner.getByTestId('talk-send').click();
+  await expect(partner.getByTestId('talk-row-0').getByText('你好呀')).toBeVisible();
+  await partner.screenshot({ path: 'test-results/talk-screen-partner.png' });
+  await other.close();
+
+  await expect(page.getByText('你好呀')).toBeVisible();
+  await expect(page.getByTestId('talk-input')).toBeVisible();
+  await page.getByTestId('talk-publish').click();
+  const preview = page.getByTestId('talk-record-publish-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview.getByText('发布预览')).toBeVisible();
+  await expect(page.getByTestId('talk-preview-card')).toBeVisible();
+  await page.screenshot({ path: 'test-results/talk-record-preview.png' });
+  await page.getByTestId('talk-preview-publish').click();
+  await expect(page.getByTestId('talk-detail-screen')).toBeVisible({ timeout: 20_000 });
+
+  const stored = ((await (await page.request.get(`${apiUrl}/__test/storage-posts`)).json()) as StoragePost[]).filter((p) => p.status === 200);
+  expect(stored.map((p) => p.key)).toEqual([expect.stringMatching(/^talk\/1001\d+\.png$/)]);
+  const [created] = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === 'talks');
+  expect(Object.keys(created.body as object)).toEqual(['tc_id', 'talk_preview', 'img']);
+  expect(created.body).toMatchObject({ tc_id: 's1', img: expect.stringMatching(/\/talk\/1001\d+\.png$/) });
+});
+
+test('the menu leads to the rules; a too-long turn is refused with its length', async ({ page }) => {
+  await openTalk(page, '1001');
+  await page.getByTestId('talk-input').fill('a'.repeat(300) + '[E:001-001]');
+  await page.getByTestId('talk-send').click();
+  await expect(page.getByText('文字长度超过 300 上限，当前长度为301，请修改后发送~')).toBeVisible();
+  await page.getByTestId('talk-menu').click();
+  await page.getByText('了解规则').click();
+  await expect(page.getByText('谈话录规则')).toBeVisible();
+});

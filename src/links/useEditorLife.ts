@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { AppState, InteractionManager, Keyboard, type AppStateStatus } from 'react-native';
+
+import { AppGlobals } from '../common/core/AppGlobals';
+import { useKeyboardInset } from '../common/kit/useKeyboardInset';
+import { useRefuseBack } from '../common/navigation/useRefuseBack';
+import { InputMode } from './InputMode';
+
+/** What both editors' states offer their screen. */
+export interface EditorLife {
+  offerDraft(): void;
+  onLifecycleChange(state: AppStateStatus): void;
+  onBack(close: () => void): void;
+  inputMode: InputMode;
+  setInputMode(mode: InputMode): void;
+  dispose(): void;
+}
+
+/**
+ * An editor's life on screen: the draft offered once the screen has come in, kept when the app goes
+ * to the background, back (the key too) through the state's leaving rule, and the keyboard ending
+ * emoji mode. Gives the keyboard inset and the leave routine.
+ */
+export function useEditorLife(state: EditorLife): { keyboard: number; leave: () => void } {
+  const keyboard = useKeyboardInset();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => state.offerDraft());
+    const sub = AppState.addEventListener('change', (next) => state.onLifecycleChange(next));
+    return () => {
+      task.cancel();
+      sub.remove();
+      state.dispose();
+    };
+  }, [state]);
+  const leave = () => {
+    Keyboard.dismiss();
+    state.onBack(() => AppGlobals.navigator.pop());
+  };
+  useRefuseBack(true, leave);
+  if (keyboard > 0 && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
+  return { keyboard, leave };
+}
