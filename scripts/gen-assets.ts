@@ -13,6 +13,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
+import { discoverAssets } from './assets/discover';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
 import { sharePosterAssets } from './assets/sharePoster';
@@ -38,6 +39,7 @@ const all: AssetSpec[] = [
   ...publishingAssets,
   ...stationAssets,
   ...graphAssets,
+  ...discoverAssets,
 ];
 
 const root = join(__dirname, '..');
