@@ -146,7 +146,8 @@ test.describe('the home search page', () => {
     await home.getByTestId('home-chip-1').click();
     const tabs = page.getByTestId('keyword-result-tabs');
     for (const label of ['联系', '谈话录', '电台']) await expect(tabs.getByText(label, { exact: true })).toBeVisible();
-    expect((await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
+    // The link tab asks after its first frame, which may come after the tab labels show.
+    await expect.poll(async () => (await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
     await page.getByTestId('search-back').click();
 
     await home.getByTestId('home-constellation').click();

@@ -22,6 +22,7 @@ import { talkAssets } from './assets/talks';
 import { publishingAssets } from './assets/publishing';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
+import { writeChartPictures } from './writeChartPictures';
 import { encodeGif } from './gifEncode';
 
 // Each asset family adds its list here.
@@ -69,3 +70,4 @@ for (const asset of all) {
   console.log('wrote', asset.path);
 }
 writeAssetIndex();
+if (!only || 'src/graph/chart/ChartPictures.ts'.includes(only)) writeChartPictures();

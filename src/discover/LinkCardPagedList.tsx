@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyRecommendBlock } from '../common/lists/EmptyRecommendBlock';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
@@ -45,7 +45,14 @@ export function LinkCardPagedList({ state, contentType, onLoadMore, wordA, wordB
             <EmptyStateImage name="message" caption="暂无数据" top={0} width={180} height={180} />
           );
         }
-        if (item.index === 0 && graph) return <BestExtensionCard link={item.link} wordA={wordA} wordB={wordB} graph={graph} />;
+        // The first link of a shown graph carries the graph's best extension.
+        if (item.index === 0 && graph) {
+          return (
+            <View testID="best-extension-link">
+              <BestExtensionCard link={item.link} wordA={wordA} wordB={wordB} graph={graph} />
+            </View>
+          );
+        }
         return <LinkCard link={item.link} showStation={noStation} wordA={wordA} wordB={wordB} />;
       }}
       contentContainerStyle={{ paddingTop: 10, paddingBottom: 10 }}
