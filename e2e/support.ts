@@ -55,6 +55,8 @@ export async function loggedRequests(page: Page): Promise<LoggedRequest[]> {
  */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {
+    // Init scripts run in frames too; a sandboxed frame has no storage of its own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();

@@ -22,3 +22,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 // Tests run as a phone, but no push service answers in them.
 jest.mock('../src/platform/PushService', () => jest.requireActual('../src/platform/PushService.web'));
+// The web view's module needs its native side even to load; tests see a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, _ref) {
+    return createElement(View, { testID: props.testID });
+  });
+  return { WebView };
+});
