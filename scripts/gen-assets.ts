@@ -13,6 +13,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
+import { discoverAssets } from './assets/discover';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
 import { sharePosterAssets } from './assets/sharePoster';
@@ -41,6 +42,7 @@ const all: AssetSpec[] = [
   ...stationAssets,
   ...graphAssets,
   ...linkGraphEmptyAssets,
+  ...discoverAssets,
 ];
 
 const root = join(__dirname, '..');
