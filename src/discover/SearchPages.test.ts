@@ -80,6 +80,16 @@ describe('the pair search screen', () => {
     expect(redraws).toBe(1);
   });
 
+  it.each<[string, boolean, string[][]]>([
+    ['where typing is not held to ten, once per field', true, [['关键词长度为 10个字符,超出部分将被忽略', 'center', '2'], ['关键词长度为 10个字符,超出部分将被忽略', 'center', '2']]],
+    ['never where the field holds its limit', false, []],
+  ])('the over-long notice shows %s', (_name, unenforced, toasts) => {
+    const screen = new KeywordPairSearchState(unenforced);
+    for (const text of ['一二三四五六七八九十', '一二三四五六七八九十甲', '一二三四五六七八九十甲乙']) screen.fieldChanged(0, text);
+    screen.fieldChanged(1, '一二三四五六七八九十甲');
+    expect(toast.mock.calls.map((c) => c.map(String))).toEqual(toasts);
+  });
+
   it('the left button first clears the pair, then leaves; the history is written at close', async () => {
     await openPreferences({ searchMultiHistory: JSON.stringify(['月亮 - 潮汐']) });
     const screen = searched('咖啡', '清晨');
