@@ -71,6 +71,8 @@ test.describe('the keyword search', () => {
     await open(page, 'SearchPage', { word: '月亮' });
     const tabs = page.getByTestId('keyword-result-tabs');
     await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
+    // The word's graph is shown: its first link carries the best extension.
+    await expect(tabs.getByTestId('search-link-results').getByTestId('best-extension')).toHaveCount(1);
     await tabs.getByTestId('result-tab-1').click();
     await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
     await tabs.getByTestId('result-tab-2').click();
@@ -186,5 +188,30 @@ test.describe('the stations tab', () => {
     await open(page, 'RecommendedLinksTab', {});
     await expect(page.getByTestId('recommended-links').getByTestId('link-card').first()).toBeVisible();
     expect((await loggedRequests(page)).filter((r) => r.path === 'relations/find').map((r) => r.query.offset)).toEqual(['0']);
+  });
+});
+
+test.describe('talk records', () => {
+  test('a link\'s page lists its records under the pair and their count', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'KeywordPairTalkRecords', { link: { id: '2101', word_a: '灯火', word_b: '归人', talk_count: 2 } });
+    const records = page.getByTestId('keyword-pair-talk-records');
+    await expect(records.getByTestId('pair-talks-title')).toHaveText('《灯火 - 归人》的谈话录');
+    await expect(records.getByText('共计2个')).toBeVisible();
+    await expect(records.getByTestId('pair-talk-records').getByTestId('talk-record-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/pair-talk-records.png' });
+    expect((await loggedRequests(page)).filter((r) => r.path === 'relations/2101/talks').map((r) => r.query.offset)).toEqual(['0']);
+  });
+
+  test('the talks tab searches talk records by a word', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('talk-home-page').getByTestId('page-header-right').click();
+    const field = page.getByTestId('search-input-field');
+    await expect(field).toHaveAttribute('placeholder', '搜索谈话录');
+    await field.fill('月亮');
+    await field.press('Enter');
+    await expect(page.getByTestId('search-input-page').getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word}`)).toEqual(['search/talk:月亮']);
   });
 });

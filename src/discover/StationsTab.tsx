@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
@@ -12,6 +12,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import type { PagedListController } from '../common/lists/PagedListController';
 import { PagedListView } from '../common/lists/PagedListView';
+import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { LinkCard } from '../links/LinkCard';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
@@ -33,15 +34,7 @@ export function StationsTab() {
   useListenable(state);
   const scroller = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const near = useRef(false);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    state.scrolled(contentOffset.y);
-    const isNear = contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2;
-    // Coming near the end asks for the next page once; staying there asks nothing more.
-    if (isNear && !near.current) state.latest.endReached();
-    near.current = isNear;
-  };
+  const scrolling = useScrollEndReached(() => state.latest.endReached(), (y) => state.scrolled(y));
   const s = UiUtils.scaleWidth;
   return (
     <View testID="stations-tab" style={{ flex: 1, backgroundColor: AppColors.white }}>
@@ -49,9 +42,7 @@ export function StationsTab() {
       <ScrollView
         ref={scroller}
         testID="stations-scroll"
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        onContentSizeChange={() => (near.current = false)}
+        {...scrolling}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
