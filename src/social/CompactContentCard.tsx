@@ -7,11 +7,16 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { TopicTagRow } from '../links/TopicTagRow';
 import { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
+import { ContentActionBar } from './ContentActionBar';
 
 export interface CompactContentCardProps {
   item: ReactableContent;
   /** A link's first station beside the date. */
   showTopic?: boolean;
+  /** The content action bar instead of the date and counts row. */
+  showActionBar?: boolean;
+  /** Told by the action bar when a count of the item changed. */
+  onChanged?: () => void;
   /** White texts for a dark background. */
   onDark?: boolean;
 }
@@ -19,7 +24,7 @@ export interface CompactContentCardProps {
 const s = UiUtils.scaleWidth;
 
 /** The body of a list entry: the preview picture beside a two-line snippet, then the date and the counts. */
-export function CompactContentCard({ item, showTopic = false, onDark = false }: CompactContentCardProps) {
+export function CompactContentCard({ item, showTopic = false, showActionBar = false, onChanged, onDark = false }: CompactContentCardProps) {
   const station = item instanceof Link && showTopic ? (item.topics[0]?.title ?? null) : null;
   const text = item instanceof Link ? item.text.replace(/\n/g, '') : item.text;
   return (
@@ -40,14 +45,18 @@ export function CompactContentCard({ item, showTopic = false, onDark = false }: 
           testID="compact-content-card-text"
         />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
-          <TopicTagRow date={item.created_at} title={station} dark={onDark} />
+      {showActionBar ? (
+        <ContentActionBar item={item} spaced={false} refresh={() => onChanged?.()} />
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            <TopicTagRow date={item.created_at} title={station} dark={onDark} />
+          </View>
+          <IconCount label="太阳花" count={item.flower_num} color={AppColors.textGrey} />
+          <View style={{ width: s(20) }} />
+          <IconCount label="评论" count={item.comment_num ?? 0} color={AppColors.textGrey} />
         </View>
-        <IconCount label="太阳花" count={item.flower_num} color={AppColors.textGrey} />
-        <View style={{ width: s(20) }} />
-        <IconCount label="评论" count={item.comment_num ?? 0} color={AppColors.textGrey} />
-      </View>
+      )}
     </View>
   );
 }

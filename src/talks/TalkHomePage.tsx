@@ -13,7 +13,7 @@ import { TalkRecordFeed } from './TalkRecordFeed';
 const TABS = ['谈话录', '我的谈话'] as const;
 
 function openSearch(): void {
-  const route = ScreenRegistry.routeNamed('SearchInputPage', { jump: false, linkMode: true, hint: '搜索谈话录' });
+  const route = ScreenRegistry.routeNamed('SearchInputPage', { jump: false, linkMode: false, talkMode: true, hint: '搜索谈话录' });
   if (route) void AppGlobals.navigator.push(route);
 }
 
