@@ -12,5 +12,7 @@ module.exports = {
   // this preset does not transform; their UMD builds hold the same code.
   moduleNameMapper: {
     '^d3-(force|quadtree|timer|dispatch)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    // The build bundles the library as its text; the tests need only a stand-in text.
+    '^echarts/dist/echarts\\.min\\.js$': '<rootDir>/jest/echartsText.js',
   },
 };

@@ -30,6 +30,9 @@ test.beforeEach(async ({ page }) => {
 test.describe('the station picker', () => {
   test('its tabs load once each; an official or a held station is refused, another one goes back to the composer', async ({ page }) => {
     await openHome(page);
+    // The stations tab behind asks for its own research strip; only the picker's asks count here.
+    await expect(page.getByTestId('activity-strip-0')).toBeAttached();
+    const before = (await stationQueries(page)).length;
     await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
     await page.getByTestId('composer-add-station').click();
     const picker = page.getByTestId('station-picker');
@@ -39,7 +42,7 @@ test.describe('the station picker', () => {
     await page.screenshot({ path: 'test-results/station-picker.png' });
     await picker.getByTestId('picker-tab-0').click();
     await expect(picker.getByText('科研电台·物理')).toBeVisible();
-    expect(await stationQueries(page)).toEqual(['activity', '2@0']);
+    expect((await stationQueries(page)).slice(before)).toEqual(['activity', '2@0']);
 
     await picker.getByText('科研电台·物理').click();
     await expect(page.getByText('官方电台不可选择')).toBeVisible();
@@ -68,6 +71,8 @@ test.describe('the keyword search', () => {
     await open(page, 'SearchPage', { word: '月亮' });
     const tabs = page.getByTestId('keyword-result-tabs');
     await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
+    // The word's graph is shown: its first link carries the best extension.
+    await expect(tabs.getByTestId('search-link-results').getByTestId('best-extension')).toHaveCount(1);
     await tabs.getByTestId('result-tab-1').click();
     await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
     await tabs.getByTestId('result-tab-2').click();
@@ -141,7 +146,8 @@ test.describe('the home search page', () => {
     await home.getByTestId('home-chip-1').click();
     const tabs = page.getByTestId('keyword-result-tabs');
     for (const label of ['联系', '谈话录', '电台']) await expect(tabs.getByText(label, { exact: true })).toBeVisible();
-    expect((await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
+    // The link tab asks after its first frame, which may come after the tab labels show.
+    await expect.poll(async () => (await loggedRequests(page)).filter((r) => r.path === 'search/single').map((r) => r.query.word_a)).toEqual(['星空']);
     await page.getByTestId('search-back').click();
 
     await home.getByTestId('home-constellation').click();
@@ -152,5 +158,60 @@ test.describe('the home search page', () => {
     await seedPreferences(page, { firstRunApp: '1', setUserInfo: signedIn });
     await page.goto('/');
     await expect(page.getByTestId('home-guide')).toBeVisible();
+  });
+});
+
+test.describe('the stations tab', () => {
+  test('shows the research and hot stations and the latest links; "查看更多" lists the hot stations it loaded', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-tab-1').click();
+    const tab = page.getByTestId('stations-tab');
+    await expect(tab.getByTestId('activity-strip').getByText('科研电台·物理')).toBeVisible();
+    await expect(tab.getByTestId('hot-strip').getByText('城市漫步')).toBeVisible();
+    await expect(tab.getByTestId('latest-links').getByTestId('link-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stations-tab.png' });
+    const hotAsked = async () => (await loggedRequests(page)).filter((r) => r.path === 'find/hot-topic').length;
+    expect(await hotAsked()).toBe(1);
+
+    await tab.getByTestId('hot-stations-more').click();
+    const hot = page.getByTestId('hot-station-list');
+    await expect(hot.getByText('热门电台')).toBeVisible();
+    await expect(hot.getByText('城市漫步')).toBeVisible();
+    await page.screenshot({ path: 'test-results/hot-stations.png' });
+    expect(await hotAsked()).toBe(1);
+    await hot.getByText('城市漫步').click();
+    await expect(page.getByTestId('topic-title')).toHaveText('城市漫步');
+  });
+
+  test('the recommended links page its list', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'RecommendedLinksTab', {});
+    await expect(page.getByTestId('recommended-links').getByTestId('link-card').first()).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path === 'relations/find').map((r) => r.query.offset)).toEqual(['0']);
+  });
+});
+
+test.describe('talk records', () => {
+  test('a link\'s page lists its records under the pair and their count', async ({ page }) => {
+    await openHome(page);
+    await open(page, 'KeywordPairTalkRecords', { link: { id: '2101', word_a: '灯火', word_b: '归人', talk_count: 2 } });
+    const records = page.getByTestId('keyword-pair-talk-records');
+    await expect(records.getByTestId('pair-talks-title')).toHaveText('《灯火 - 归人》的谈话录');
+    await expect(records.getByText('共计2个')).toBeVisible();
+    await expect(records.getByTestId('pair-talk-records').getByTestId('talk-record-card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/pair-talk-records.png' });
+    expect((await loggedRequests(page)).filter((r) => r.path === 'relations/2101/talks').map((r) => r.query.offset)).toEqual(['0']);
+  });
+
+  test('the talks tab searches talk records by a word', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('talk-home-page').getByTestId('page-header-right').click();
+    const field = page.getByTestId('search-input-field');
+    await expect(field).toHaveAttribute('placeholder', '搜索谈话录');
+    await field.fill('月亮');
+    await field.press('Enter');
+    await expect(page.getByTestId('search-input-page').getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    expect((await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word}`)).toEqual(['search/talk:月亮']);
   });
 });

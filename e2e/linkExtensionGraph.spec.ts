@@ -138,6 +138,27 @@ test.describe('the link-extension graph', () => {
     await expect(panel.getByText('连接说明')).toBeVisible();
   });
 
+  test('a search result carries the best extension: chips unfold their links and "查看图谱" opens the graph', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() =>
+      (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open('SearchPage', { word: '月亮' }),
+    );
+    const card = page.getByTestId('best-extension-link');
+    await expect(card.getByText('最佳联系拓展')).toBeVisible();
+    await expect(card.getByTestId('best-extension-chip-0')).toHaveText('常见搭配');
+    await expect(card.getByTestId('best-extension-chip-1')).toHaveText('同一首诗里的…');
+    await card.getByTestId('best-extension-chip-0').click();
+    await expect(card.getByTestId('best-extension-link-0-0')).toBeVisible();
+    await expect(card.getByTestId('best-extension-chip-1')).toHaveText('同一首诗里的…');
+    await page.screenshot({ path: 'test-results/best-extension-card.png' });
+
+    await card.getByTestId('best-extension-graph').click();
+    await expect(page.getByTestId('link-extension-graph-canvas')).toBeVisible();
+    await expect(page.getByTestId('graph-node-panel-explanation')).toHaveText('「月亮」是这张图谱的中心');
+    await expect(page.getByTestId('graph-node-panel').getByText('节点说明')).toBeVisible();
+    await page.screenshot({ path: 'test-results/best-extension-graph.png' });
+  });
+
   test('per tick and per paint stay within a frame on the 200-keyword graph', async ({ page }) => {
     await signIn(page);
     const { large } = await graphs(page);

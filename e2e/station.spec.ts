@@ -143,7 +143,7 @@ test('without WeChat the share says so; the search icon searches links in the st
   await expect(page.getByText('还未安装微信')).toBeVisible();
   await page.getByTestId('topic-search').click();
   await expect(page.getByTestId('search-input-page')).toBeVisible();
-  await expect(page.getByText('搜索联系')).toBeVisible();
+  await expect(page.getByTestId('search-input-field')).toHaveAttribute('placeholder', '搜索联系');
   await page.screenshot({ path: 'test-results/station-search.png' });
 });
 

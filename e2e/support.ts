@@ -1,7 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
-export type { BrowserContext, Download, Locator, Page, Request, Response, Route } from '@playwright/test';
+export type { BrowserContext, Download, Frame, Locator, Page, Request, Response, Route } from '@playwright/test';
 
 const allowedErrors = new WeakMap<Page, RegExp[]>();
 
@@ -55,6 +55,8 @@ export async function loggedRequests(page: Page): Promise<LoggedRequest[]> {
  */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {
+    // Init scripts run in frames too; a sandboxed frame has no storage of its own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();

@@ -13,6 +13,7 @@ import type { AssetSpec } from './assets/AssetSpec';
 import { emptyStateAssets } from './assets/emptyStates';
 import { graphAssets } from './assets/graphs';
 import { dialogAssets } from './assets/dialogs';
+import { discoverAssets } from './assets/discover';
 import { loginAssets } from './assets/login';
 import { profilePageAssets } from './assets/profilePage';
 import { sharePosterAssets } from './assets/sharePoster';
@@ -21,6 +22,8 @@ import { talkAssets } from './assets/talks';
 import { publishingAssets } from './assets/publishing';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
+import { writeChartPictures } from './writeChartPictures';
+import { linkGraphEmptyAssets } from './assets/chartPictures';
 import { encodeGif } from './gifEncode';
 
 // Each asset family adds its list here.
@@ -38,6 +41,8 @@ const all: AssetSpec[] = [
   ...publishingAssets,
   ...stationAssets,
   ...graphAssets,
+  ...linkGraphEmptyAssets,
+  ...discoverAssets,
 ];
 
 const root = join(__dirname, '..');
@@ -67,3 +72,4 @@ for (const asset of all) {
   console.log('wrote', asset.path);
 }
 writeAssetIndex();
+if (!only || 'src/graph/chart/ChartPictures.ts'.includes(only)) writeChartPictures();

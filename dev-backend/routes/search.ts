@@ -29,10 +29,12 @@ function graphOf(ctx: RouteContext, word: string, hits: DevContent[]) {
     infos[other] ??= { ...contentJson.preview(ctx.data, c), explain: `「${other}」常和「${word}」一起出现` };
   }
   const partners = Object.keys(infos);
+  // The centre keyword stands for the first hit, so that the graph opens on a link.
+  if (hits.length > 0) infos[word] ??= { ...contentJson.preview(ctx.data, hits[0]), explain: `「${word}」是这张图谱的中心` };
   // The best extension's concepts: the first partners, then the rest under a name long enough to fold.
   const concepts = [
-    { concept: '常见搭配', node: partners.slice(0, 3).map((p) => infos[p]) },
-    { concept: '同一首诗里的词语', node: partners.slice(3).map((p) => infos[p]) },
+    { concept: '常见搭配', node: partners.slice(0, 2).map((p) => infos[p]) },
+    { concept: '同一首诗里的词语', node: partners.slice(2).map((p) => infos[p]) },
   ].filter((c) => c.node.length > 0);
   return {
     center_node: word,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
@@ -7,8 +7,8 @@ import { useListenable } from '../common/core/useListenable';
 import { HomeGuideOverlay } from '../common/guides/HomeGuideOverlay';
 import { useFirstUseGuide } from '../common/guides/useFirstUseGuide';
 import { AppColors } from '../common/kit/AppColors';
-import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
+import { AssetImages } from '../common/kit/AssetImages';
 import { SearchEntryBar } from '../common/kit/SearchEntryBar';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
@@ -74,14 +74,18 @@ function SearchCard({ state }: { state: HomeSearchPageState }) {
   }, [words.length, state]);
   const shown = words[index % Math.max(words.length, 1)];
   return (
-    <View
+    <ImageBackground
       testID="home-search-card"
+      source={AssetImages['search_bj.png']}
+      resizeMode="cover"
+      imageStyle={{ borderRadius: 6 }}
       style={{
         height: Math.min(UiUtils.scaleHeight(220), 130),
         borderRadius: 6,
+        overflow: 'hidden',
         paddingHorizontal: UiUtils.scaleWidth(30),
         justifyContent: 'center',
-        backgroundColor: '#F3F2FF',
+        backgroundColor: '#FFFFFF',
       }}
     >
       <SearchEntryBar grey testID="home-search-entry" />
@@ -95,11 +99,11 @@ function SearchCard({ state }: { state: HomeSearchPageState }) {
           <AppText text="NEW" size={8} color="#FFFFFF" fontStyle="italic" fontWeight="bold" />
         </View>
         <View style={{ flex: 1, marginHorizontal: 8, overflow: 'hidden' }}>
-          {shown && <AppText testID="home-hot-desc" text={shown.desc ?? ''} size={12} color={AppColors.accent} ellipsis />}
+          {shown && <AppText testID="home-hot-desc" text={shown.desc ?? ''} size={12} color="#FFFFFF" ellipsis />}
         </View>
-        <AppIcon glyph="search" size={15} color={AppColors.accent} />
+        <Image source={AssetImages['search.png']} style={{ width: 30, height: 30 }} resizeMode="contain" />
       </Pressable>
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -175,24 +179,31 @@ function ConstellationCard({ state }: { state: HomeSearchPageState }) {
           marginTop: -16,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
-          backgroundColor: '#FAFAFF',
+          backgroundColor: '#FFFFFF',
           shadowColor: '#F1F3FD',
           shadowOpacity: 0.8,
           shadowOffset: { width: 0, height: -10 },
           shadowRadius: 24,
         }}
       >
-        {size.width > 0 && (
-          <ConstellationPainter
-            items={state.recommendations}
-            colours={state.palette}
-            positions={state.positions}
-            // The stored positions are drawn a moment after the layout fills them.
-            onPositions={() => setTimeout(() => redraw((n) => n + 1), 10)}
-            width={size.width}
-            height={size.height}
-          />
-        )}
+        <ImageBackground
+          source={AssetImages['index_bg.png']}
+          resizeMode="cover"
+          imageStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+          style={{ flex: 1 }}
+        >
+          {size.width > 0 && (
+            <ConstellationPainter
+              items={state.recommendations}
+              colours={state.palette}
+              positions={state.positions}
+              // The stored positions are drawn a moment after the layout fills them.
+              onPositions={() => setTimeout(() => redraw((n) => n + 1), 10)}
+              width={size.width}
+              height={size.height}
+            />
+          )}
+        </ImageBackground>
       </Pressable>
     </View>
   );

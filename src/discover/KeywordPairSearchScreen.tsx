@@ -12,7 +12,7 @@ import type { PopularKeywordPair } from '../models/PopularKeywordPair';
 import { KeywordPairSearchState } from './KeywordPairSearchState';
 import { SearchBody } from './SearchBody';
 import { SearchPageType } from './SearchPageType';
-import { SEARCH_WORD_LIMIT } from './SearchTextField';
+import { SEARCH_LENGTH_HELD } from './SearchTextField';
 
 export interface KeywordPairSearchScreenProps {
   hotList: readonly PopularKeywordPair[];
@@ -54,9 +54,9 @@ export function KeywordPairSearchScreen({ hotList, wordA = '', wordB = '' }: Key
           <AppIcon glyph={empty ? 'back' : 'close'} size={24} color="#FFFFFF" />
         </Pressable>
         <View style={{ width: 10 }} />
-        <PairField controller={state.fieldA} hint="关键词1" testID="pair-field-a" onSubmit={() => state.search()} />
+        <PairField controller={state.fieldA} hint="关键词1" testID="pair-field-a" onSubmit={() => state.search()} onChange={(t) => state.fieldChanged(0, t)} />
         <View style={{ width: s(40), height: s(4), marginHorizontal: 8, backgroundColor: 'rgba(255,255,255,0.5)' }} />
-        <PairField controller={state.fieldB} hint="关键词2" testID="pair-field-b" onSubmit={() => state.search()} />
+        <PairField controller={state.fieldB} hint="关键词2" testID="pair-field-b" onSubmit={() => state.search()} onChange={(t) => state.fieldChanged(1, t)} />
       </View>
       <View style={{ height: 50 }} />
       <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: AppGlobals.appBarHeight + 10, backgroundColor: '#FFFFFF', borderTopLeftRadius: s(32), borderTopRightRadius: s(32), overflow: 'hidden' }}>
@@ -75,7 +75,7 @@ export function KeywordPairSearchScreen({ hotList, wordA = '', wordB = '' }: Key
   );
 }
 
-function PairField(props: { controller: TextEditingController; hint: string; testID: string; onSubmit: () => void }) {
+function PairField(props: { controller: TextEditingController; hint: string; testID: string; onSubmit: () => void; onChange: (text: string) => void }) {
   const s = UiUtils.scaleWidth;
   const fontSize = UiUtils.scaleFont(14);
   return (
@@ -86,9 +86,10 @@ function PairField(props: { controller: TextEditingController; hint: string; tes
         placeholder={props.hint}
         placeholderTextColor="rgba(255,255,255,0.5)"
         selectionColor="rgba(255,255,255,0.5)"
-        maxLength={SEARCH_WORD_LIMIT}
+        maxLength={SEARCH_LENGTH_HELD}
         returnKeyType="search"
         enterKeyHint="search"
+        onChangeText={props.onChange}
         onSubmitEditing={props.onSubmit}
         style={{ color: '#FFFFFF', fontSize, textAlign: 'center', padding: 0 }}
       />

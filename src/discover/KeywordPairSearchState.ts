@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
+
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { SearchHistoryKind, SettingsStore } from '../common/core/SettingsStore';
-import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { SearchPageType } from './SearchPageType';
@@ -14,6 +16,20 @@ export class KeywordPairSearchState extends ChangeNotifier {
   lastA = '';
   lastB = '';
   history: string[] = [];
+  /** Per field: the over-long notice was shown once already. */
+  readonly noticeShown = [false, false];
+
+  /** Phones that do not hold the field to 10 characters while typing. */
+  constructor(private readonly lengthUnenforced = Platform.OS === 'ios') {
+    super();
+  }
+
+  /** A field's text changed: where typing is not held to 10, say once per field what is kept. */
+  fieldChanged(field: 0 | 1, text: string): void {
+    if (!this.lengthUnenforced || this.noticeShown[field] || text.length <= SEARCH_WORD_LIMIT) return;
+    this.noticeShown[field] = true;
+    AppDialogs.toast(`关键词长度为 ${SEARCH_WORD_LIMIT}个字符,超出部分将被忽略`, ToastPosition.center, 2);
+  }
 
   start(): void {
     this.history = SettingsStore.searchHistory(SearchHistoryKind.multi);

@@ -31,7 +31,7 @@ export function KeywordResultTabs({ word }: { word: string }) {
 
   const page = (i: number) => {
     if (!built.has(i)) return <View style={{ flex: 1 }} />;
-    if (i === 0) return <SearchLinkResultsTab wordA={word} active={index === 0} />;
+    if (i === 0) return <SearchLinkResultsTab word={word} active={index === 0} />;
     if (i === 1) return <TopicTalkRecordList word={word} active={index === 1} darkStyle={false} />;
     return <SearchStationResultsTab word={word} mode={SelectTopicType.jump} offerNewStation={false} chosenStations={[]} active={index === 2} />;
   };

@@ -84,9 +84,9 @@ export class LinkResultsState extends ChangeNotifier {
     this.query = query;
     this.run++;
     this.loading = false;
+    // Only the links go: the new word's first request still carries the old graph's centre.
     this.links = [];
     this.hit = true;
-    this.graph = null;
     this.page = 0;
     this.noMore = false;
     this.moreFailed = false;

@@ -1,6 +1,31 @@
-import { EntryView } from '../common/navigation/EntryView';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '../common/kit/AppColors';
+import { PageHeader } from '../common/kit/PageHeader';
+import { EmptyStateImage } from '../common/lists/EmptyStateImage';
+import { PagedListController } from '../common/lists/PagedListController';
+import { PagedListView } from '../common/lists/PagedListView';
+import { LinkCard } from '../links/LinkCard';
+import type { Link } from '../models/Link';
+import { RecommendationApi } from '../net/RecommendationApi';
 
 /** The "推荐" list of recommended links. */
 export function RecommendedLinksTab() {
-  return <EntryView title="推荐" testID="recommended-links-tab" showBack />;
+  const [list] = useState(() => new PagedListController<Link>((page) => RecommendationApi.findLinks(page)));
+  useEffect(() => () => list.dispose(), [list]);
+  return (
+    <View testID="recommended-links-tab" style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <PageHeader title="推荐" />
+      <PagedListView
+        testID="recommended-links"
+        controller={list}
+        keyOf={(l, i) => `${l.id}-${i}`}
+        renderItem={(link) => <LinkCard link={link} />}
+        padding={{ top: 10, bottom: 10 }}
+        emptyView={<EmptyStateImage name="relation" caption="暂无数据" top={240} />}
+        onRefresh={() => list.refresh()}
+      />
+    </View>
+  );
 }

@@ -8,8 +8,8 @@ import type { PopularKeywordPair } from '../models/PopularKeywordPair';
 import { KeywordResultTabs } from './KeywordResultTabs';
 import { SearchHistory } from './SearchHistory';
 import { SearchHomePanel } from './SearchHomePanel';
-import { SearchLinkResultsTab } from './SearchLinkResultsTab';
 import { SearchPageType } from './SearchPageType';
+import { SearchPairResultsTab } from './SearchPairResultsTab';
 
 export interface SearchBodyProps {
   kind: SearchPageType;
@@ -36,7 +36,7 @@ export function SearchBody({ kind, hotList, oneKeyword, wordA, wordB = '', onSea
       case SearchPageType.single:
         return <KeywordResultTabs word={wordA} />;
       case SearchPageType.multiResult:
-        return <SearchLinkResultsTab wordA={wordA} wordB={wordB} />;
+        return <SearchPairResultsTab wordA={wordA} wordB={wordB} />;
       default:
         return (
           <SearchHomePanel

@@ -38,7 +38,7 @@ export function SearchInputPage(props: SearchInputPageProps) {
   const body = (() => {
     if (word === '') return null;
     if (talkMode) return <TopicTalkRecordList word={word} active darkStyle={false} />;
-    if (linkMode) return <SearchLinkResultsTab wordA={word} topicId={topicId} active />;
+    if (linkMode) return <SearchLinkResultsTab word={word} topicId={topicId} active />;
     return (
       <SearchStationResultsTab
         word={word}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppIcon } from '../common/kit/AppIcon';
+import { AssetImages } from '../common/kit/AssetImages';
 import { SearchBody } from './SearchBody';
 import { SearchPageState } from './SearchPageState';
 import { SearchFieldBar, SearchTextField } from './SearchTextField';
@@ -30,8 +31,8 @@ export function SearchPage({ word }: SearchPageProps) {
   }, [state]);
   useListenable(state);
   return (
-    <View testID="search-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <View style={{ paddingTop: AppGlobals.windowPadding.top, height: AppGlobals.appBarHeight, flexDirection: 'row', alignItems: 'center', paddingRight: 20 }}>
+    <ImageBackground testID="search-page" source={AssetImages['search_back.jpg']} resizeMode="cover" style={{ flex: 1 }}>
+      <View style={{ paddingTop: AppGlobals.windowPadding.top, height: AppGlobals.appBarHeight, flexDirection: 'row', alignItems: 'center', paddingRight: 20, backgroundColor: '#FFFFFF' }}>
         <Pressable testID="search-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => AppGlobals.navigator.pop()} style={{ padding: 12 }}>
           <AppIcon glyph="back" size={24} color="#333333" />
         </Pressable>
@@ -54,6 +55,6 @@ export function SearchPage({ word }: SearchPageProps) {
         history={state.history}
         onCleared={() => state.notifyListeners()}
       />
-    </View>
+    </ImageBackground>
   );
 }

@@ -98,6 +98,22 @@ describe('a link result tab', () => {
     expect(state.links.every((l) => [l.word_a, l.word_b].some((w) => w.includes('诗')))).toBe(true);
   });
 
+  it('sends the held graph\'s centre with every later request, a new word\'s first one included', async () => {
+    const graph = (centre: string) => ConceptGraph.fromJson({ center_node: centre, nodes: [centre], is_show: 1 });
+    const sent: (string | null)[] = [];
+    const fetch: LinkPageFetch = async (q, _page, held) => {
+      sent.push(held?.center_node ?? null);
+      return ApiResponse.success({ links: links(20), hit: true, graph: graph(q.wordA) });
+    };
+    const state = await loaded(new LinkResultsState(one('猫'), fetch));
+    state.loadMore();
+    await until(() => !state.loading);
+    state.update(one('狗'));
+    await until(() => !state.loading);
+    expect(sent).toEqual([null, '猫', '猫']);
+    expect(state.graph?.center_node).toBe('狗');
+  });
+
   it('the same query, or one for a hidden tab, asks nothing', async () => {
     const state = await loaded(new LinkResultsState(pair('月亮', '潮汐')));
     state.update(pair('月亮', '潮汐'));

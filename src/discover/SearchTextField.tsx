@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { AppIcon } from '../common/kit/AppIcon';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
@@ -18,6 +18,8 @@ export interface SearchTextFieldProps {
 }
 
 export const SEARCH_WORD_LIMIT = 10;
+/** The field's own limit while typing; iOS is not held to it, and the search cuts instead. */
+export const SEARCH_LENGTH_HELD = Platform.OS === 'ios' ? undefined : SEARCH_WORD_LIMIT;
 
 /** The one-line search field: the search key submits, the clear icon empties it. */
 export function SearchTextField({ onChange, onSubmit, onClear, onControllerReady, hint, autoFocus, testID }: SearchTextFieldProps) {
@@ -40,7 +42,7 @@ export function SearchTextField({ onChange, onSubmit, onClear, onControllerReady
         autoFocus={autoFocus}
         placeholder={hint ?? '试着用概念团去查找论文吧'}
         placeholderTextColor="#999999"
-        maxLength={SEARCH_WORD_LIMIT}
+        maxLength={SEARCH_LENGTH_HELD}
         returnKeyType="search"
         enterKeyHint="search"
         onChangeText={(text) => onChange?.(text)}

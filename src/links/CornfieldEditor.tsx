@@ -52,7 +52,7 @@ export function CornfieldEditor() {
           field.current?.blur();
           void state.publish();
         }}
-        right={<AppText testID="cornfield-publish" text="发布" size={14} color="#FFFFFF" />}
+        right={<AppText testID="cornfield-publish" text="发布" size={14} color={state.publishing ? 'rgba(255,255,255,0.5)' : '#FFFFFF'} />}
       />
       <View style={{ height: 20 }} />
       <Pressable style={{ flex: 1, cursor: 'auto' } as object} onPress={() => field.current?.blur()}>

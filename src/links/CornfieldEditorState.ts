@@ -44,7 +44,8 @@ export class CornfieldEditorState extends ChangeNotifier {
   readonly pictures: PickedPhoto[] = [];
   inputMode = InputMode.text;
   readonly draft = new EditorDraft(cornfieldDraftSlot);
-  private busy = false;
+  /** A publication is on its way: 发布 is dimmed and a second tap does nothing. */
+  publishing = false;
 
   constructor(private readonly services: CornfieldServices) {
     super();
@@ -76,8 +77,9 @@ export class CornfieldEditorState extends ChangeNotifier {
       AppDialogs.toast('空内容不可发布');
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (this.publishing) return;
+    this.publishing = true;
+    this.notifyListeners();
     try {
       const text = UiUtils.truncateText(trimmed, CORNFIELD_TEXT_LIMIT, true);
       if (this.pictures.length === 0) {
@@ -101,7 +103,8 @@ export class CornfieldEditorState extends ChangeNotifier {
     } catch {
       AppDialogs.toast('发布失败');
     } finally {
-      this.busy = false;
+      this.publishing = false;
+      this.notifyListeners();
     }
   }
 

@@ -127,6 +127,25 @@ describe('the publish preview', () => {
     expect(services.createLink).toHaveBeenCalledTimes(1);
   });
 
+  it('past the overlay time-out 发布 stays busy until the road settles, so a late success publishes once', async () => {
+    (LoadingOverlay.show as jest.Mock).mockRestore();
+    (LoadingOverlay.hide as jest.Mock).mockRestore();
+    let answer: (r: ApiResponse<Link>) => void = () => {};
+    const services = fakeServices({ createLink: jest.fn(() => new Promise<ApiResponse<Link>>((r) => (answer = r))) });
+    const state = await readyPreview(args({ images: [photo(1)] }), services);
+    const road = state.publish({ current: null });
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect([state.publishing, state.buttonStyle]).toEqual([true, ButtonType.border]);
+    await state.publish({ current: null });
+    expect(toast).toHaveBeenLastCalledWith('联系正在发布中，请稍等...');
+    answer(ApiResponse.success(state.link));
+    await road;
+    await jest.advanceTimersByTimeAsync(100);
+    expect(services.createLink).toHaveBeenCalledTimes(1);
+    expect(services.openLink).toHaveBeenCalledWith(state.link.id);
+    LoadingOverlay.hide();
+  });
+
   it('a failed layout says why and asks again on retry', async () => {
     const services = fakeServices({ previewLink: jest.fn().mockResolvedValueOnce(ApiResponse.failure('绘图失败')).mockResolvedValue(ApiResponse.success(layout)) });
     const state = new LinkPublishPreviewState(args(), services);

@@ -128,8 +128,12 @@ export class LinkPublishPreviewState extends CardPreviewState {
     this.link.relation_preview = PreviewCardLayout.fromJson(layout);
   }
 
+  /**
+   * The overlay's time-out only says so; 发布 stays busy until the road has settled, so a late success
+   * is not followed by a second publication.
+   */
   protected async road(capture: CaptureTarget): Promise<void> {
-    LoadingOverlay.show({ onTimeout: () => this.fail(), timeoutFactor: this.imageCount });
+    LoadingOverlay.show({ timeoutFactor: this.imageCount });
     try {
       const bytes = await this.services.captureCard(capture);
       const me = AppGlobals.signedInUser?.id ?? '';

@@ -42,6 +42,22 @@ describe('the cornfield editor publishes', () => {
     expect(opened.at(-1)).toBeTruthy();
   });
 
+  it('a second 发布 while one is on its way posts nothing more, and 发布 is ready again after it', async () => {
+    let release: (urls: string[]) => void = () => {};
+    const upload = jest.fn(() => new Promise<string[]>((r) => (release = r)));
+    const state = new CornfieldEditorState(services(upload));
+    state.text.text = '麦田';
+    state.pictures.push(photo);
+    const first = state.publish();
+    expect(state.publishing).toBe(true);
+    await state.publish();
+    release(['http://oss/ie/1.jpg']);
+    await first;
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(posts('informal-essays')).toHaveLength(1);
+    expect(state.publishing).toBe(false);
+  });
+
   it('a blank text is refused with "空内容不可发布"', async () => {
     const state = new CornfieldEditorState(services());
     state.text.text = ' \n ';

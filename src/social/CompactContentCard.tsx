@@ -7,46 +7,46 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { TopicTagRow } from '../links/TopicTagRow';
 import { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
+import { TalkRecord } from '../models/TalkRecord';
+import { CompactSnippet } from './CompactSnippet';
 import { ContentActionBar } from './ContentActionBar';
 
 export interface CompactContentCardProps {
   item: ReactableContent;
   /** A link's first station beside the date. */
   showTopic?: boolean;
-  /** The content action bar instead of the date and counts row. */
+  /** The action bar in place of the date and counts. */
   showActionBar?: boolean;
-  /** Told by the action bar when a count of the item changed. */
+  /** Told when a counter of the item changed on the bar. */
   onChanged?: () => void;
   /** White texts for a dark background. */
   onDark?: boolean;
 }
 
 const s = UiUtils.scaleWidth;
+const noChange = () => {};
 
-/** The body of a list entry: the preview picture beside a two-line snippet, then the date and the counts. */
+function Snippet({ item, color }: { item: ReactableContent; color: string }) {
+  const message = item.highlight?.text_pieces[0];
+  const common = { size: 14, lineHeight: 1.8, maxLines: 2, ellipsis: true, joinLines: false, color, style: { flex: 1 }, testID: 'compact-content-card-text' };
+  if (message !== undefined) {
+    return <AppText {...common} text="" spans={CompactSnippet.spans(CompactSnippet.highlighted(message))} />;
+  }
+  return <AppText {...common} text={CompactSnippet.plainText(item.text, item instanceof TalkRecord)} specialText />;
+}
+
+/** The body of a list entry: the preview picture beside a two-line snippet, then the action bar or the date and counts. */
 export function CompactContentCard({ item, showTopic = false, showActionBar = false, onChanged, onDark = false }: CompactContentCardProps) {
   const station = item instanceof Link && showTopic ? (item.topics[0]?.title ?? null) : null;
-  const text = item instanceof Link ? item.text.replace(/\n/g, '') : item.text;
   return (
     <View testID="compact-content-card">
       <View style={{ flexDirection: 'row', paddingTop: s(20), paddingBottom: s(30) }}>
         {UiUtils.previewCardImage(item.relation_preview, item.img, s(120), { square: true, radius: s(8) })}
         <View style={{ width: 15 }} />
-        <AppText
-          text={text}
-          size={14}
-          lineHeight={1.8}
-          maxLines={2}
-          ellipsis
-          joinLines={false}
-          specialText
-          color={onDark ? AppColors.white : AppColors.text}
-          style={{ flex: 1 }}
-          testID="compact-content-card-text"
-        />
+        <Snippet item={item} color={onDark ? AppColors.white : AppColors.text} />
       </View>
       {showActionBar ? (
-        <ContentActionBar item={item} spaced={false} refresh={() => onChanged?.()} />
+        <ContentActionBar item={item} spaced={false} refresh={onChanged ?? noChange} />
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>

@@ -1,3 +1,4 @@
+import { AppColors } from '../common/kit/AppColors';
 import { CompactSnippet } from './CompactSnippet';
 
 const hit = (w: string) => `<tag1>${w}</tag1>`;
@@ -35,5 +36,14 @@ describe('the snippet of a plain text', () => {
     ['a talk record keeps them', true, '一\n二', '一\n二'],
   ])('%s', (_name, keep, text, expected) => {
     expect(CompactSnippet.plainText(text, keep)).toBe(expected);
+  });
+});
+
+describe('the spans of a snippet', () => {
+  it('draw matches in the accent colour and plain pieces in the text\'s own', () => {
+    const spans = CompactSnippet.spans(CompactSnippet.highlighted(`猫${hit('狗')}[E:001-002]`));
+    expect(spans.map((s) => (s.kind === 'text' ? (s.style?.color ?? null) : 'picture'))).toEqual([null, AppColors.accent, null]);
+    const last = spans[2];
+    expect(last.kind === 'text' && last.children?.some((c) => c.kind === 'picture')).toBe(true);
   });
 });

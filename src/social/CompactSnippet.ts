@@ -1,3 +1,5 @@
+import { AppColors } from '../common/kit/AppColors';
+import type { RichSpan } from '../common/text/RichSpan';
 import { TextMarkup } from '../common/text/TextMarkup';
 
 const LINE_BREAKS = /\r\n|\r|\n/g;
@@ -72,5 +74,10 @@ export const CompactSnippet = {
     }
     addPlain(s.slice(last));
     return pieces;
+  },
+
+  /** The pieces as spans: matches in the accent colour, plain pieces with their emoji drawn. */
+  spans(pieces: readonly SnippetPiece[]): RichSpan[] {
+    return pieces.map((p) => TextMarkup.markedSpan(p.text, p.match ? AppColors.accent : undefined));
   },
 };

@@ -29,6 +29,9 @@ export const TextMarkup = {
   highlightTagPattern,
   tagStripPattern,
 
+  /** A zero-width space and the text, emoji tokens drawn, in `color` when given. */
+  markedSpan: builtSpan,
+
   /**
    * Spans of a text with the pieces that the hit fragments tag drawn in the accent colour; the
    * pieces must occur one after the other, in order. Pieces are taken literally.
