@@ -49,6 +49,8 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   };
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A screen pushed over the pager hides it with a zero size; its pages stay mounted, keeping their state.
+    if (width === 0 || height === 0) return;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   return (

@@ -137,7 +137,7 @@ export function ContentCard({ item, index, showGraphEntry, heroTag, onScroll, im
             {author}
             <Pressable
               testID="content-card-graph-entry"
-              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(MyLinkGraphScreen, {}))}
+              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(MyLinkGraphScreen, { wordA: link.word_a, wordB: link.word_b }))}
               style={{ borderRadius: 100, backgroundColor: '#ECE9FF', height: s(52), paddingHorizontal: s(30), justifyContent: 'center' }}
             >
               <AppText text="联系图谱" size={12} color={AppColors.accent} />
