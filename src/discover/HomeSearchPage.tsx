@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -152,6 +152,8 @@ function CaptionRow() {
 function ConstellationCard({ state }: { state: HomeSearchPageState }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [, redraw] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -198,7 +200,7 @@ function ConstellationCard({ state }: { state: HomeSearchPageState }) {
               colours={state.palette}
               positions={state.positions}
               // The stored positions are drawn a moment after the layout fills them.
-              onPositions={() => setTimeout(() => redraw((n) => n + 1), 10)}
+              onPositions={() => (timer.current = setTimeout(() => redraw((n) => n + 1), 10))}
               width={size.width}
               height={size.height}
             />
