@@ -55,7 +55,7 @@ describe('registration', () => {
     ['the installed check throws', true, new Error('not registered'), false],
   ])('%s', async (_name, answer, installed, ready) => {
     if (answer instanceof Error) lib.registerApp.mockRejectedValue(answer);
-    else lib.registerApp.mockResolvedValue(answer as boolean);
+    else lib.registerApp.mockResolvedValue(answer);
     if (installed instanceof Error) lib.isWXAppInstalled.mockRejectedValue(installed);
     else lib.isWXAppInstalled.mockResolvedValue(installed);
     expect(await sdk.register('wx123', '')).toBe(ready);
