@@ -41,7 +41,7 @@ test('the followers tab follows back at once; the following tab asks before it u
   await expect(followers.getByTestId('follow-button-1005')).toHaveText('相互关注');
   expect(await followCalls(page)).toEqual(['POST users/1005/follow']);
 
-  await page.getByTestId('header-tab-0').click();
+  await page.getByTestId('follow-list-screen').getByTestId('header-tab-0').click();
   const following = page.getByTestId('follow-list-following');
   await expect(following.getByTestId('follow-row-1004')).toContainText('小红');
   // The follower followed back stands on top of the following tab.
@@ -54,7 +54,7 @@ test('the followers tab follows back at once; the following tab asks before it u
   await expect(following.getByTestId('follow-row-1004')).toHaveCount(0);
   expect(await followCalls(page)).toEqual(['POST users/1005/follow', 'DELETE users/1004/follow']);
   await page.screenshot({ path: 'test-results/follow-list-unfollowed.png' });
-  await page.getByText('合粉', { exact: true }).click();
+  await page.getByTestId('follow-list-screen').getByText('合粉', { exact: true }).click();
   await expect(followers.getByTestId('follow-button-1004')).toContainText('关注');
   await expect(followers.getByTestId('follow-button-1004')).not.toContainText('相互');
 });

@@ -41,7 +41,7 @@ test('a reader collects a record from its menu into a folder', async ({ page }) 
   await detail.getByTestId('talk-detail-menu').click();
   await expect(page.getByText('举报')).toBeVisible();
   await expect(page.getByText('删除')).toHaveCount(0);
-  await page.getByText('收藏', { exact: true }).click();
+  await page.getByTestId('menu-item-collect').click();
   await expect(page.getByTestId('folder-picker-sheet')).toBeVisible();
   await page.getByTestId('picker-folder-1').click();
   await page.getByTestId('folder-picker-done').click();

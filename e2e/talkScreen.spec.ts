@@ -56,7 +56,7 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await partner.screenshot({ path: 'test-results/talk-screen-partner.png' });
   await other.close();
 
-  await expect(page.getByText('你好呀')).toBeVisible();
+  await expect(page.getByTestId('talk-row-0').getByText('你好呀')).toBeVisible();
   await expect(page.getByTestId('talk-input')).toBeVisible();
   await page.getByTestId('talk-publish').click();
   const preview = page.getByTestId('talk-record-publish-preview');
