@@ -1,3 +1,4 @@
 import { AppMain } from './src/app/AppMain';
+import { startEntry } from './src/platform/startEntry';
 
-AppMain.main();
+startEntry(() => AppMain.main());

@@ -1,7 +1,28 @@
 // The chart page carries the charting library as text, bundled from the pinned package: the
 // library file is turned into a module whose export is its own source, never loaded from a network.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/textModuleTransformer.js');
+
+// The app's own modules are evaluated when first used rather than all at start (inline requires), so
+// a screen's code runs when it is first opened. Packages keep their order: some rely on it.
+const ownCode = path.join(__dirname, 'src') + path.sep;
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      // Metro leaves a file out when its path is "in" the block list.
+      inlineRequires: { blockList: new Proxy({}, { has: (_, file) => typeof file !== 'string' || !file.startsWith(ownCode) }) },
+    },
+  };
+};
+// A screen's view is matched to its route by the view's name before any other screen is evaluated,
+// so the minifier keeps function names.
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true };
+
 module.exports = config;

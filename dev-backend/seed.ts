@@ -32,6 +32,16 @@ export function seed(): DevData {
         image: '',
         complete: true,
       },
+      // Registered and past the first link's prompt, but with no link of their own.
+      {
+        id: '1007',
+        phone: '13800000007',
+        password: 'abc12345',
+        token: 'tok-1007',
+        username: '小林',
+        image: '',
+        complete: true,
+      },
     ],
     tables: {},
   };

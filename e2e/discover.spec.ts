@@ -154,6 +154,15 @@ test.describe('the home search page', () => {
     await expect(page.getByTestId('talk-start-picker').getByText('开启和他们的谈话录吧')).toBeVisible();
   });
 
+  test('the hot-search line moves on by itself and searches the word it shows', async ({ page }) => {
+    await openHome(page);
+    const line = page.getByTestId('home-hot-line');
+    await expect(line.getByTestId('home-hot-desc')).toHaveText('潮汐为什么跟着它走');
+    await expect(line.getByTestId('home-hot-desc')).toHaveText('清晨的第一杯', { timeout: 5000 });
+    await line.click();
+    await expect(page.getByTestId('search-field')).toHaveValue('咖啡');
+  });
+
   test('the guide shows once, over the first home page of an install', async ({ page }) => {
     await seedPreferences(page, { firstRunApp: '1', setUserInfo: signedIn });
     await page.goto('/');

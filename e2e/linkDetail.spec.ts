@@ -164,7 +164,7 @@ test.describe('the link detail screen', () => {
     await page.screenshot({ path: 'test-results/link-detail-look-all.png' });
 
     await openMenu(page);
-    await page.getByTestId('menu-item-collect').click();
+    await page.getByTestId('popup-menu').getByText('收藏', { exact: true }).click();
     await expect(page.getByTestId('folder-picker-sheet')).toBeVisible();
     await page.getByText('读书笔记').click();
     await page.screenshot({ path: 'test-results/link-detail-folders.png' });

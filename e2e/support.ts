@@ -1,7 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 export { expect };
-export type { BrowserContext, Download, Locator, Page, Request, Response, Route } from '@playwright/test';
+export type { BrowserContext, Download, Frame, Locator, Page, Request, Response, Route } from '@playwright/test';
 
 const allowedErrors = new WeakMap<Page, RegExp[]>();
 

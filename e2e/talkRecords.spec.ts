@@ -39,9 +39,9 @@ test('a reader collects a record from its menu into a folder', async ({ page }) 
   const detail = page.getByTestId('talk-detail-screen');
   await expect(detail.getByTestId('talk-detail-title')).toBeVisible();
   await detail.getByTestId('talk-detail-menu').click();
-  await expect(page.getByText('举报')).toBeVisible();
-  await expect(page.getByText('删除')).toHaveCount(0);
-  await page.getByTestId('menu-item-collect').click();
+  await expect(page.getByTestId('popup-menu').getByText('举报')).toBeVisible();
+  await expect(page.getByTestId('popup-menu').getByText('删除')).toHaveCount(0);
+  await page.getByTestId('popup-menu').getByText('收藏', { exact: true }).click();
   await expect(page.getByTestId('folder-picker-sheet')).toBeVisible();
   await page.getByTestId('picker-folder-1').click();
   await page.getByTestId('folder-picker-done').click();
@@ -49,6 +49,23 @@ test('a reader collects a record from its menu into a folder', async ({ page }) 
   await detail.getByTestId('talk-detail-menu').click();
   await expect(page.getByTestId('menu-collect-icon')).toBeVisible();
   await page.screenshot({ path: 'test-results/talk-detail-collect.png' });
+});
+
+test('the record\'s bar gives a sunflower, a hammer and a poster to share', async ({ page }) => {
+  await openTalksTab(page);
+  await page.getByTestId('talk-record-large-card').first().click();
+  const detail = page.getByTestId('talk-detail-screen');
+  await expect(detail.getByTestId('talk-detail-title')).toHaveText('《月亮 - 雨季》的谈话录');
+  await detail.getByTestId('bar-sunflower').click();
+  await page.getByTestId('sunflower-tile-1').click();
+  await expect(detail.getByTestId('bar-gift-label')).toHaveText('+1');
+  await detail.getByTestId('bar-hammer').click();
+  await expect(page.getByText('给他一记小锤锤')).toBeVisible();
+  await detail.getByTestId('bar-share').click();
+  await page.getByText('生成图片', { exact: true }).click();
+  await expect(page.getByTestId('share-preview-sheet').getByText('分享预览')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/talk-detail-share-preview.png' });
 });
 
 test('the notices: each kind with its unread count, a kind read loses its badge, "系统" is empty', async ({ page }) => {

@@ -56,7 +56,7 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await partner.screenshot({ path: 'test-results/talk-screen-partner.png' });
   await other.close();
 
-  await expect(page.getByTestId('talk-row-0').getByText('你好呀')).toBeVisible();
+  await expect(page.getByTestId('talk-screen').getByText('你好呀')).toBeVisible();
   await expect(page.getByTestId('talk-input')).toBeVisible();
   await page.getByTestId('talk-publish').click();
   const preview = page.getByTestId('talk-record-publish-preview');
@@ -72,6 +72,13 @@ test('two users talk in turns, and the side that did not speak last publishes th
   const [created] = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === 'talks');
   expect(Object.keys(created.body as object)).toEqual(['tc_id', 'talk_preview', 'img']);
   expect(created.body).toMatchObject({ tc_id: 's1', img: expect.stringMatching(/\/talk\/1001\d+\.png$/) });
+
+  // Back from the published record passes the preview and the talk, to the talks tab where the talk was opened.
+  await page.getByTestId('talk-detail-screen').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('talk-detail-screen')).toHaveCount(0);
+  await expect(page.getByTestId('talk-record-publish-preview')).toHaveCount(0);
+  await expect(page.getByTestId('talk-screen')).toHaveCount(0);
+  await expect(page.getByTestId('talk-home-page')).toBeInViewport();
 });
 
 test('the menu leads to the rules; a too-long turn is refused with its length', async ({ page }) => {

@@ -20,6 +20,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 375, height: 667 })),
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 375, height: 50 })),
 }));
+// The WeChat binding reads its native module as it loads; tests see a phone without WeChat. Virtual,
+// so that a checkout whose packages predate the binding still runs.
+jest.mock(
+  'react-native-wechat-lib',
+  () => ({
+    registerApp: jest.fn(() => Promise.resolve(true)),
+    isWXAppInstalled: jest.fn(() => Promise.resolve(false)),
+  }),
+  { virtual: true },
+);
 // Tests run as a phone, but no push service answers in them.
 jest.mock('../src/platform/PushService', () => jest.requireActual('../src/platform/PushService.web'));
 // The web view's module needs its native side even to load; tests see a plain view in its place.

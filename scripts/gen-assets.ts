@@ -23,6 +23,7 @@ import { publishingAssets } from './assets/publishing';
 import { welcomeAssets } from './assets/welcome';
 import { writeAssetIndex } from './writeAssetIndex';
 import { writeChartPictures } from './writeChartPictures';
+import { linkGraphEmptyAssets } from './assets/chartPictures';
 import { encodeGif } from './gifEncode';
 
 // Each asset family adds its list here.
@@ -40,6 +41,7 @@ const all: AssetSpec[] = [
   ...publishingAssets,
   ...stationAssets,
   ...graphAssets,
+  ...linkGraphEmptyAssets,
   ...discoverAssets,
 ];
 

@@ -45,9 +45,10 @@ describe('stand-in account routes', () => {
 
   it('a token issued for one phone does not register another', async () => {
     const register_token = RegisterTokens.issue(backend.data, '13900000009');
+    const before = backend.data.accounts.length;
     const res = await post('users', { phone: '13900000008', password: 'abc12345', register_token });
     expect(res.status).toBe(400);
-    expect(backend.data.accounts).toHaveLength(3);
+    expect(backend.data.accounts).toHaveLength(before);
   });
 
   it('sign-out needs the token and forgets it', async () => {

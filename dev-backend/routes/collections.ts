@@ -7,6 +7,7 @@ import type { DevData } from '../DevData';
 import { failure } from '../failure';
 import { findContent } from '../findContent';
 import { pageOf } from '../pageOf';
+import { onRequestHost } from '../social/followFeed';
 import type { RouteContext, RouteReply } from '../Router';
 import type { RouteFamily } from './index';
 
@@ -53,7 +54,7 @@ export const collections: RouteFamily = (router) => {
     const items = folder.items.map((ref, i) => ({ id: String(i), ref }));
     const contents = pageOf(items, ctx.query).flatMap(({ ref }) => {
       const item = findContent(cd, ref.segment, ref.id);
-      return item ? [{ ...contentJson.item(ctx.data, item, ctx.user!.id), c_type: C_TYPE[ref.segment] }] : [];
+      return item ? [{ ...onRequestHost(ctx, contentJson.item(ctx.data, item, ctx.user!.id)), c_type: C_TYPE[ref.segment] }] : [];
     });
     return { body: { contents } };
   }, auth);

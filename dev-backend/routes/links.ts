@@ -86,21 +86,51 @@ function descriptionsOf(word: string, all: DevContent[]): Json[] {
   return found;
 }
 
-/** Nodes and edges of the given links, one node per keyword. */
-function graphOf(list: DevContent[]): Json {
+/** Nodes and edges of the given links, one node per keyword; at most `pairs` keyword pairs, the first met. */
+function graphOf(list: DevContent[], pairs = Infinity): { nodes: Json[]; edges: Json[] } {
   const nodes = new Map<string, Json>();
   const edges = new Map<string, Json>();
   for (const c of list) {
     const a = String(c.fields.word_a);
     const b = String(c.fields.word_b);
-    for (const w of [a, b]) if (!nodes.has(w)) nodes.set(w, { id: `n${nodes.size + 1}`, name: w });
     const key = `${a}\u0000${b}`;
     const edge = edges.get(key);
-    if (edge) edge.relation_count = Number(edge.relation_count) + 1;
-    else edges.set(key, { source: nodes.get(a)!.id, target: nodes.get(b)!.id, dot: 1, relation_count: 1 });
+    if (edge) {
+      edge.relation_count = Number(edge.relation_count) + 1;
+      continue;
+    }
+    if (edges.size >= pairs) continue;
+    for (const w of [a, b]) if (!nodes.has(w)) nodes.set(w, { id: `n${nodes.size + 1}`, name: w });
+    edges.set(key, { source: nodes.get(a)!.id, target: nodes.get(b)!.id, dot: 1, relation_count: 1 });
   }
   return { nodes: [...nodes.values()], edges: [...edges.values()] };
 }
+
+/**
+ * The graph around a pair: the links that touch either keyword, and, between a neighbour of A and
+ * a neighbour of B that no link joins, an edge without links (dot 0): related through the pair.
+ */
+function pairGraphOf(list: DevContent[], a: string, b: string): Json {
+  const touching = list.filter((c) => [a, b].includes(String(c.fields.word_a)) || [a, b].includes(String(c.fields.word_b)));
+  const graph = graphOf(touching);
+  const idOf = new Map(graph.nodes.map((n) => [String(n.name), String(n.id)]));
+  const joined = new Set(graph.edges.flatMap((e) => [`${e.source}|${e.target}`, `${e.target}|${e.source}`]));
+  const neighbours = (w: string) => {
+    const id = idOf.get(w);
+    const ends = graph.edges.flatMap((e) => (e.source === id ? [e.target] : e.target === id ? [e.source] : []));
+    return ends.filter((n) => n !== idOf.get(a) && n !== idOf.get(b)).map(String);
+  };
+  for (const x of neighbours(a)) {
+    for (const y of neighbours(b)) {
+      if (x !== y && !joined.has(`${x}|${y}`)) graph.edges.push({ source: x, target: y, dot: 0, relation_count: 0 });
+    }
+  }
+  const centre = [idOf.get(a), idOf.get(b)].filter((id) => id !== undefined);
+  return { ...graph, center_nodes: centre };
+}
+
+/** The whole graph of a user holds their latest pairs only. */
+const GRAPH_PAIRS = 20;
 
 /**
  * Single links, the links of a pair, publishing, descriptions, readings, the graph and invitations.
@@ -196,15 +226,9 @@ export const linkRoutes: RouteFamily = (router) => {
     return { body: { desc_list: seeded ?? (text(word) ? descriptionsOf(word, live(ctx)) : []) } };
   }, auth);
 
-  router.get('graph', (ctx) => ({ body: graphOf(live(ctx).filter((c) => c.authorId === ctx.user!.id)) }), auth);
+  router.get('graph', (ctx) => ({ body: graphOf(live(ctx).filter((c) => c.authorId === ctx.user!.id), GRAPH_PAIRS) }), auth);
 
-  router.get('graph/word_a/:a/word_b/:b', (ctx) => {
-    const { a, b } = ctx.params;
-    const touching = live(ctx).filter((c) => [a, b].includes(String(c.fields.word_a)) || [a, b].includes(String(c.fields.word_b)));
-    const graph = graphOf(touching);
-    const centre = (graph.nodes as Json[]).filter((n) => n.name === a || n.name === b).map((n) => n.id);
-    return { body: { ...graph, center_nodes: centre } };
-  }, auth);
+  router.get('graph/word_a/:a/word_b/:b', (ctx) => ({ body: pairGraphOf(live(ctx), ctx.params.a, ctx.params.b) }), auth);
 
   router.post('relation-invites', (ctx) => {
     const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json;

@@ -7,6 +7,7 @@ import { findContent } from '../findContent';
 import type { RouteContext, RouteReply } from '../Router';
 import type { SocketHub, SocketPeer } from '../SocketHub';
 import { backendTime } from '../social/backendTime';
+import { onRequestHost } from '../social/followFeed';
 import { paged } from '../social/paged';
 import { socialTables, type DevTalkSession } from '../social/SocialTables';
 import { UserViews } from '../social/UserViews';
@@ -88,12 +89,9 @@ function records(data: DevData): DevContent[] {
 
 const visible = (c: DevContent) => c.delete_status !== 1;
 
-/** A record as the viewer sees it; a card layout without a host gets the stand-in's storage. */
+/** A record as the viewer sees it, its card drawn from the stand-in's storage. */
 function recordJson(ctx: RouteContext, c: DevContent): Json {
-  const json = contentJson.item(ctx.data, c, ctx.user!.id);
-  const card = json.talk_preview as Json | undefined;
-  if (card && card.base_url === '') json.talk_preview = { ...card, base_url: `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/` };
-  return json;
+  return onRequestHost(ctx, contentJson.item(ctx.data, c, ctx.user!.id));
 }
 
 /** Answers the websocket command "talk": stores the turn and replies under the frame's callback id. */

@@ -105,6 +105,7 @@ function seedTables(): SocialTables {
         username: '王老师', relation_release_num: 7,
         special_info: { special_type: 1, real_name: '王强', academy: '理学院', research_direction: '物理', code: '' },
       }),
+      '1007': profile({ username: '小林', relation_release_num: 0 }),
     },
     follows: new Set(['1001>1003', '1001>1004', '1004>1001', '1005>1001', '1004>1003']),
     blocks: new Set(['1001>1006']),

@@ -14,10 +14,14 @@ const OTHER_KINDS: Json[] = [
 
 /** Seeded pictures name the default port; the reply names the host the request came to. */
 export function onRequestHost(ctx: RouteContext, json: Json): Json {
-  const images = json.user_images;
-  if (!Array.isArray(images)) return json;
   const host = `http://${ctx.headers.host ?? '127.0.0.1:8787'}/`;
-  return { ...json, user_images: images.map((i: Json) => ({ ...i, img: String(i.img).replace(/^http:\/\/127\.0\.0\.1:8787\//, host) })) };
+  const out = { ...json };
+  // A talk record's card layout without a host is drawn from the stand-in's storage.
+  const card = json.talk_preview as Json | undefined;
+  if (card && card.base_url === '') out.talk_preview = { ...card, base_url: `${host}oss/preview/` };
+  const images = json.user_images;
+  if (Array.isArray(images)) out.user_images = images.map((i: Json) => ({ ...i, img: String(i.img).replace(/^http:\/\/127\.0\.0\.1:8787\//, host) }));
+  return out;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { svgDoc } from './AssetSpec';
+import { svgDoc, type AssetSpec } from './AssetSpec';
 
 // The chart page's own pictures: three node faces and the watercolour under the chart.
 const LINE = '#c4bdd2';
@@ -52,3 +52,35 @@ export const chartBackground = svgDoc(
   </g>
   <rect width="1080" height="1920" filter="url(#grain)"/>`,
 );
+
+// The empty link graph: the same wash as a picture, and three steps of writing a first link.
+const STEP = '#837BFA';
+const STEP_LIGHT = '#d9d4fb';
+const emptyStep = (body: string) => svgDoc(120, 120, `<circle cx="60" cy="60" r="56" fill="#ffffff" opacity="0.9"/>${body}`);
+
+export const linkGraphEmptyAssets: AssetSpec[] = [
+  { path: 'assets/images/force/bg.jpg', width: 750, height: 1334, svg: chartBackground },
+  // Two keywords...
+  {
+    path: 'assets/images/guide/empty_1.png',
+    width: 120,
+    height: 120,
+    svg: emptyStep(`<rect x="22" y="36" width="46" height="22" rx="11" fill="${STEP_LIGHT}"/><rect x="52" y="64" width="46" height="22" rx="11" fill="${STEP}"/>`),
+  },
+  // ...joined...
+  {
+    path: 'assets/images/guide/empty_2.png',
+    width: 120,
+    height: 120,
+    svg: emptyStep(`<circle cx="36" cy="60" r="12" fill="${STEP_LIGHT}"/><circle cx="84" cy="60" r="12" fill="${STEP}"/>
+      <line x1="48" y1="60" x2="72" y2="60" stroke="${STEP}" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 7"/>`),
+  },
+  // ...by a few written lines.
+  {
+    path: 'assets/images/guide/empty_3.png',
+    width: 120,
+    height: 120,
+    svg: emptyStep(`<path d="M34 86 L40 68 L78 30 L90 42 L52 80 Z" fill="${STEP}"/><path d="M34 86 L40 68 L52 80 Z" fill="${STEP_LIGHT}"/>
+      <line x1="30" y1="94" x2="90" y2="94" stroke="${STEP_LIGHT}" stroke-width="4" stroke-linecap="round"/>`),
+  },
+];

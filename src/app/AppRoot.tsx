@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFonts } from 'expo-font';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import {
   AppState,
@@ -27,6 +27,7 @@ import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
 import { TestBridgeDialogs } from './TestBridgeDialogs';
+import { reviveTestProps } from './TestBridgeProps';
 import { RootContext } from './RootContext';
 import { createRootStores, RootStores } from './RootStores';
 import { registerRoutes } from './RouteTable';
@@ -48,12 +49,15 @@ const theme: Theme = {
 
 const hosts = new Map<string, ComponentType<NativeStackScreenProps<any>>>();
 
-/** The stack's view of a registered screen: its arguments come in the route params. */
+/**
+ * The stack's view of a registered screen: its arguments come in the route params. The screen's
+ * module is evaluated when the route is first drawn, not when the stack is built.
+ */
 function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> {
   let host = hosts.get(entry.name);
   if (!host) {
-    const Screen = entry.component;
     host = function ScreenHost({ route }: NativeStackScreenProps<any>) {
+      const Screen = entry.component;
       const props = ((route.params as RouteParams | undefined)?.props ?? {}) as object;
       return (
         <ErrorBoundary>
@@ -85,11 +89,17 @@ export function AppRoot() {
     AppGlobals.rootContext ??= new RootContext(stores);
     return chooseFirstScreen();
   }, [stores]);
-  // Icons appear once the font is in; nothing else waits for it.
-  const [, iconFontError] = useFonts(iconFont);
+  // Icons appear once the font is in; nothing waits for it, and it is asked for after the first frame.
   useEffect(() => {
-    if (iconFontError) debugLog('icon font failed: ', iconFontError);
-  }, [iconFontError]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;
@@ -99,11 +109,18 @@ export function AppRoot() {
     installTestBridge({
       fireAppEvent: (name) => AppEventBus.fire(name),
       open: (name, props) => {
-        const route = ScreenRegistry.routeNamed(name, props);
+        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
         if (!route) return false;
         void AppGlobals.navigator.push(route);
         return true;
       },
+      openAlone: (name, props) => {
+        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
+        if (!route) return false;
+        void AppGlobals.navigator.pushAndClear(route);
+        return true;
+      },
+      pages: () => ScreenRegistry.all().filter((e) => e.kind === 'page').map((e) => e.name),
       showDialog: (name, props) => TestBridgeDialogs.show(name, props),
     });
     return () => sub.remove();

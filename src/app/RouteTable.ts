@@ -18,11 +18,11 @@ import { IdentityUnlockDialog } from '../badges/IdentityUnlockDialog';
 import { NewBadgeDialog } from '../badges/NewBadgeDialog';
 import { BottomSheetRoute } from '../common/dialogs/BottomSheetRoute';
 import { CentreDialogRoute } from '../common/dialogs/CentreDialogRoute';
-import { DialogViews } from '../common/dialogs/DialogViews';
+import { DialogViews, type DialogViewSet } from '../common/dialogs/DialogViews';
 import { PopupMenuRoute } from '../common/dialogs/PopupMenuRoute';
 import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ScreenRegistry, type ScreenKind } from '../common/navigation/ScreenRegistry';
+import { ScreenRegistry, type ScreenKind, type ScreenLoader } from '../common/navigation/ScreenRegistry';
 import { HotStationList } from '../discover/HotStationList';
 import { KeywordPairSearchScreen } from '../discover/KeywordPairSearchScreen';
 import { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
@@ -83,97 +83,121 @@ import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-/** Every screen of the app, registered once; dialogs and sheets are transparent modals. */
-const table: [string, React.ComponentType<any>, ScreenKind?][] = [
-  ['WelcomeScreen', WelcomeScreen],
-  ['LoginScreen', LoginScreen],
-  ['HomeScreen', HomeScreen],
+class OpenedLater {
+  constructor(readonly load: ScreenLoader) {}
+}
+
+/** A screen whose module is evaluated when the screen is first opened. */
+const whenOpened = (load: ScreenLoader) => new OpenedLater(load);
+
+/**
+ * Every screen of the app, registered once; dialogs and sheets are transparent modals. A screen given
+ * by `whenOpened` has its module evaluated when it is first opened (the bundler inlines our imports at
+ * their use), not at start; a row that gives the view itself still works, and is evaluated at start.
+ */
+const table: [string, React.ComponentType<any> | OpenedLater, ScreenKind?][] = [
+  ['WelcomeScreen', whenOpened(() => WelcomeScreen)],
+  ['LoginScreen', whenOpened(() => LoginScreen)],
+  ['HomeScreen', whenOpened(() => HomeScreen)],
   // The password and phone changes pop back to this route by its name.
-  ['/account', AccountSecurityScreen],
-  ['RegisterSmsStep', RegisterSmsStep],
-  ['PhoneVerificationPage', PhoneVerificationPage],
-  ['SmsVerificationPage', SmsVerificationPage],
-  ['SetPasswordPage', SetPasswordPage],
-  ['SearchPage', SearchPage],
-  ['SearchInputPage', SearchInputPage],
-  ['KeywordPairSearchScreen', KeywordPairSearchScreen],
-  ['PrivacyPolicyPage', PrivacyPolicyPage],
-  ['LinkDetailScreen', LinkDetailScreen],
-  ['LinkComposer', LinkComposer],
-  ['CornfieldEditor', CornfieldEditor],
-  ['InviteFollowedUsersPage', InviteFollowedUsersPage],
-  ['TopicDetailScreen', TopicDetailScreen],
-  ['MessageListPage', MessageListPage],
-  ['RegistrationInfoEditor', RegistrationInfoEditor],
-  ['StandardDialog', StandardDialog, 'dialog'],
-  ['CentreDialog', CentreDialogRoute, 'dialog'],
-  ['BottomSheet', BottomSheetRoute, 'dialog'],
-  ['PopupMenu', PopupMenuRoute, 'dialog'],
-  ['CornfieldPostDetailScreen', CornfieldPostDetailScreen],
-  ['CornfieldList', CornfieldList],
-  ['SharePreviewSheet', SharePreviewSheet],
-  ['LinkPublishPreview', LinkPublishPreview],
-  ['LinkImageViewer', LinkImageViewer],
-  ['PhotoLibraryPicker', PhotoLibraryPicker],
-  ['KeywordDescriptionEditor', KeywordDescriptionEditor],
-  ['KeywordDescriptionPicker', KeywordDescriptionPicker],
-  ['RecommendedLinksTab', RecommendedLinksTab],
-  ['HotStationList', HotStationList],
-  ['NoticesPage', NoticesPage],
-  ['NoticeContentPreview', NoticeContentPreview],
-  ['TeacherFollowTabs', TeacherFollowTabs],
-  ['MyProfilePage', MyProfilePage],
-  ['PersonalInfoEditor', PersonalInfoEditor],
-  ['MyLinkGraphScreen', MyLinkGraphScreen],
-  ['LinkExtensionGraphScreen', LinkExtensionGraphScreen],
-  ['TalkScreen', TalkScreen],
-  ['TalkRecordPublishPreview', TalkRecordPublishPreview],
-  ['TalkDetailScreen', TalkDetailScreen],
-  ['TalkStartPicker', TalkStartPicker],
-  ['BadgeIdentityScreen', BadgeIdentityScreen],
-  ['BadgeGrid', BadgeGrid],
-  ['BadgeIdentityPicker', BadgeIdentityPicker],
-  ['IdentityDetailPage', IdentityDetailPage],
-  ['RulesTabsPage', RulesTabsPage],
-  ['UserLevelScreen', UserLevelScreen],
-  ['TaskCentrePage', TaskCentrePage],
-  ['SunflowerLedgerPage', SunflowerLedgerPage],
-  ['StationPicker', StationPicker],
-  ['TalkRulesPage', TalkRulesPage],
-  ['LinkRulesPage', LinkRulesPage],
-  ['LinkInviteDetailScreen', LinkInviteDetailScreen],
-  ['ReportScreen', ReportScreen],
-  ['ReportDoneView', ReportDoneView],
-  ['CommentList', CommentList],
-  ['CommentReplies', CommentReplies],
-  ['CommentDetailScreen', CommentDetailScreen],
-  ['KeywordPairTalkRecords', KeywordPairTalkRecords],
-  ['FavoriteFoldersTab', FavoriteFoldersTab],
-  ['FavoriteFolderScreen', FavoriteFolderScreen],
-  ['FavoriteFolderEditor', FavoriteFolderEditor],
-  ['FollowListScreen', FollowListScreen],
-  ['BlacklistPage', BlacklistPage],
-  ['SettingsPage', SettingsPage],
-  ['AboutPage', AboutPage],
-  ['HelpFeedbackPage', HelpFeedbackPage],
-  ['FaqList', FaqList],
-  ['FaqAnswerPage', FaqAnswerPage],
-  ['FeedbackForm', FeedbackForm],
-  ['MyFeedbackList', MyFeedbackList],
-  ['UserProfilePage', UserProfilePage],
+  ['/account', whenOpened(() => AccountSecurityScreen)],
+  ['RegisterSmsStep', whenOpened(() => RegisterSmsStep)],
+  ['PhoneVerificationPage', whenOpened(() => PhoneVerificationPage)],
+  ['SmsVerificationPage', whenOpened(() => SmsVerificationPage)],
+  ['SetPasswordPage', whenOpened(() => SetPasswordPage)],
+  ['SearchPage', whenOpened(() => SearchPage)],
+  ['SearchInputPage', whenOpened(() => SearchInputPage)],
+  ['KeywordPairSearchScreen', whenOpened(() => KeywordPairSearchScreen)],
+  ['PrivacyPolicyPage', whenOpened(() => PrivacyPolicyPage)],
+  ['LinkDetailScreen', whenOpened(() => LinkDetailScreen)],
+  ['LinkComposer', whenOpened(() => LinkComposer)],
+  ['CornfieldEditor', whenOpened(() => CornfieldEditor)],
+  ['InviteFollowedUsersPage', whenOpened(() => InviteFollowedUsersPage)],
+  ['TopicDetailScreen', whenOpened(() => TopicDetailScreen)],
+  ['MessageListPage', whenOpened(() => MessageListPage)],
+  ['RegistrationInfoEditor', whenOpened(() => RegistrationInfoEditor)],
+  ['StandardDialog', whenOpened(() => StandardDialog), 'dialog'],
+  ['CentreDialog', whenOpened(() => CentreDialogRoute), 'dialog'],
+  ['BottomSheet', whenOpened(() => BottomSheetRoute), 'dialog'],
+  ['PopupMenu', whenOpened(() => PopupMenuRoute), 'dialog'],
+  ['CornfieldPostDetailScreen', whenOpened(() => CornfieldPostDetailScreen)],
+  ['CornfieldList', whenOpened(() => CornfieldList)],
+  ['SharePreviewSheet', whenOpened(() => SharePreviewSheet)],
+  ['LinkPublishPreview', whenOpened(() => LinkPublishPreview)],
+  ['LinkImageViewer', whenOpened(() => LinkImageViewer)],
+  ['PhotoLibraryPicker', whenOpened(() => PhotoLibraryPicker)],
+  ['KeywordDescriptionEditor', whenOpened(() => KeywordDescriptionEditor)],
+  ['KeywordDescriptionPicker', whenOpened(() => KeywordDescriptionPicker)],
+  ['RecommendedLinksTab', whenOpened(() => RecommendedLinksTab)],
+  ['HotStationList', whenOpened(() => HotStationList)],
+  ['NoticesPage', whenOpened(() => NoticesPage)],
+  ['NoticeContentPreview', whenOpened(() => NoticeContentPreview)],
+  ['TeacherFollowTabs', whenOpened(() => TeacherFollowTabs)],
+  ['MyProfilePage', whenOpened(() => MyProfilePage)],
+  ['PersonalInfoEditor', whenOpened(() => PersonalInfoEditor)],
+  ['MyLinkGraphScreen', whenOpened(() => MyLinkGraphScreen)],
+  ['LinkExtensionGraphScreen', whenOpened(() => LinkExtensionGraphScreen)],
+  ['TalkScreen', whenOpened(() => TalkScreen)],
+  ['TalkRecordPublishPreview', whenOpened(() => TalkRecordPublishPreview)],
+  ['TalkDetailScreen', whenOpened(() => TalkDetailScreen)],
+  ['TalkStartPicker', whenOpened(() => TalkStartPicker)],
+  ['BadgeIdentityScreen', whenOpened(() => BadgeIdentityScreen)],
+  ['BadgeGrid', whenOpened(() => BadgeGrid)],
+  ['BadgeIdentityPicker', whenOpened(() => BadgeIdentityPicker)],
+  ['IdentityDetailPage', whenOpened(() => IdentityDetailPage)],
+  ['RulesTabsPage', whenOpened(() => RulesTabsPage)],
+  ['UserLevelScreen', whenOpened(() => UserLevelScreen)],
+  ['TaskCentrePage', whenOpened(() => TaskCentrePage)],
+  ['SunflowerLedgerPage', whenOpened(() => SunflowerLedgerPage)],
+  ['StationPicker', whenOpened(() => StationPicker)],
+  ['TalkRulesPage', whenOpened(() => TalkRulesPage)],
+  ['LinkRulesPage', whenOpened(() => LinkRulesPage)],
+  ['LinkInviteDetailScreen', whenOpened(() => LinkInviteDetailScreen)],
+  ['ReportScreen', whenOpened(() => ReportScreen)],
+  ['ReportDoneView', whenOpened(() => ReportDoneView)],
+  ['CommentList', whenOpened(() => CommentList)],
+  ['CommentReplies', whenOpened(() => CommentReplies)],
+  ['CommentDetailScreen', whenOpened(() => CommentDetailScreen)],
+  ['KeywordPairTalkRecords', whenOpened(() => KeywordPairTalkRecords)],
+  ['FavoriteFoldersTab', whenOpened(() => FavoriteFoldersTab)],
+  ['FavoriteFolderScreen', whenOpened(() => FavoriteFolderScreen)],
+  ['FavoriteFolderEditor', whenOpened(() => FavoriteFolderEditor)],
+  ['FollowListScreen', whenOpened(() => FollowListScreen)],
+  ['BlacklistPage', whenOpened(() => BlacklistPage)],
+  ['SettingsPage', whenOpened(() => SettingsPage)],
+  ['AboutPage', whenOpened(() => AboutPage)],
+  ['HelpFeedbackPage', whenOpened(() => HelpFeedbackPage)],
+  ['FaqList', whenOpened(() => FaqList)],
+  ['FaqAnswerPage', whenOpened(() => FaqAnswerPage)],
+  ['FeedbackForm', whenOpened(() => FeedbackForm)],
+  ['MyFeedbackList', whenOpened(() => MyFeedbackList)],
+  ['UserProfilePage', whenOpened(() => UserProfilePage)],
 ];
 
-/** The subsystems' views that the shared dialog routines show. */
-const dialogViews = {
-  fontSizePicker: FontSizePicker,
-  talkReminder: StartTalkReminder,
-  identityAward: IdentityUnlockDialog,
-  badgeAward: NewBadgeDialog,
-  badgeCatalogue: BadgeCatalogue,
+/** The subsystems' views that the shared dialog routines show, each evaluated when first shown. */
+const dialogViews: Partial<DialogViewSet> = {
+  get fontSizePicker() {
+    return FontSizePicker;
+  },
+  get talkReminder() {
+    return StartTalkReminder;
+  },
+  get identityAward() {
+    return IdentityUnlockDialog;
+  },
+  get badgeAward() {
+    return NewBadgeDialog;
+  },
+  get badgeCatalogue() {
+    return BadgeCatalogue;
+  },
 };
 
 export function registerRoutes(): void {
-  for (const [name, component, kind] of table) ScreenRegistry.register(name, component, kind ?? 'page');
+  for (const [name, view, kind] of table) {
+    if (view instanceof OpenedLater) ScreenRegistry.registerLazy(name, view.load, kind ?? 'page');
+    else ScreenRegistry.register(name, view, kind ?? 'page');
+  }
   DialogViews.register(dialogViews);
   // The websocket's pushes, routed by the talks subsystem.
   AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();

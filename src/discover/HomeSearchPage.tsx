@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
@@ -59,20 +59,6 @@ export function HomeSearchPage() {
 }
 
 function SearchCard({ state }: { state: HomeSearchPageState }) {
-  const words = state.rotatingWords;
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (words.length < 2) return;
-    const timer = setInterval(() => {
-      setIndex((i) => {
-        const next = (i + 1) % words.length;
-        state.setWordIndex(next);
-        return next;
-      });
-    }, ROTATE_MS);
-    return () => clearInterval(timer);
-  }, [words.length, state]);
-  const shown = words[index % Math.max(words.length, 1)];
   return (
     <ImageBackground
       testID="home-search-card"
@@ -98,12 +84,54 @@ function SearchCard({ state }: { state: HomeSearchPageState }) {
         <View style={{ backgroundColor: '#FF5F81', paddingHorizontal: 5, borderTopLeftRadius: 20, borderTopRightRadius: 20, borderBottomRightRadius: 20 }}>
           <AppText text="NEW" size={8} color="#FFFFFF" fontStyle="italic" fontWeight="bold" />
         </View>
-        <View style={{ flex: 1, marginHorizontal: 8, overflow: 'hidden' }}>
-          {shown && <AppText testID="home-hot-desc" text={shown.desc ?? ''} size={12} color="#FFFFFF" ellipsis />}
-        </View>
+        <HotWordCarousel state={state} />
         <Image source={AssetImages['search.png']} style={{ width: 30, height: 30 }} resizeMode="contain" />
       </Pressable>
     </ImageBackground>
+  );
+}
+
+const LINE = 20;
+const SLIDE_MS = 300;
+
+/** The hot words' lines, one at a time; every 3000 ms the next slides up into place. */
+function HotWordCarousel({ state }: { state: HomeSearchPageState }) {
+  const words = state.rotatingWords;
+  const [index, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const shownIndex = useRef(0);
+  const count = words.length;
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      Animated.timing(offset, { toValue: -LINE, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (!finished) return;
+        const next = (shownIndex.current + 1) % count;
+        shownIndex.current = next;
+        setIndex(next);
+        offset.setValue(0);
+        state.setWordIndex(next);
+      });
+    }, ROTATE_MS);
+    return () => {
+      clearInterval(timer);
+      offset.stopAnimation();
+    };
+  }, [count, offset, state]);
+  const line = (k: number, testID?: string) => (
+    <View style={{ height: LINE, justifyContent: 'center' }}>
+      <AppText testID={testID} text={words[k % Math.max(count, 1)]?.desc ?? ''} size={12} color="#FFFFFF" ellipsis />
+    </View>
+  );
+  return (
+    <View style={{ flex: 1, height: LINE, marginHorizontal: 8, overflow: 'hidden' }}>
+      {count > 0 && (
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          {line(index, 'home-hot-desc')}
+          {count > 1 && line(index + 1)}
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
@@ -152,6 +180,8 @@ function CaptionRow() {
 function ConstellationCard({ state }: { state: HomeSearchPageState }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [, redraw] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -198,7 +228,7 @@ function ConstellationCard({ state }: { state: HomeSearchPageState }) {
               colours={state.palette}
               positions={state.positions}
               // The stored positions are drawn a moment after the layout fills them.
-              onPositions={() => setTimeout(() => redraw((n) => n + 1), 10)}
+              onPositions={() => (timer.current = setTimeout(() => redraw((n) => n + 1), 10))}
               width={size.width}
               height={size.height}
             />

@@ -4,16 +4,15 @@ import { View } from 'react-native';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
-import { PagedListController } from '../common/lists/PagedListController';
 import { PagedListView } from '../common/lists/PagedListView';
 import { LinkCard } from '../links/LinkCard';
-import type { Link } from '../models/Link';
-import { RecommendationApi } from '../net/RecommendationApi';
+import { RecommendedLinksTabState } from './RecommendedLinksTabState';
 
 /** The "推荐" list of recommended links. */
 export function RecommendedLinksTab() {
-  const [list] = useState(() => new PagedListController<Link>((page) => RecommendationApi.findLinks(page)));
-  useEffect(() => () => list.dispose(), [list]);
+  const [state] = useState(() => new RecommendedLinksTabState());
+  useEffect(() => () => state.dispose(), [state]);
+  const list = state.list;
   return (
     <View testID="recommended-links-tab" style={{ flex: 1, backgroundColor: AppColors.white }}>
       <PageHeader title="推荐" />

@@ -142,6 +142,29 @@ describe('reading links', () => {
   });
 });
 
+describe('the stand-in graphs', () => {
+  const names = (g: ApiResponse<Record<string, unknown>>) => (g.data!.nodes as { name: string }[]).map((n) => n.name);
+
+  it('the whole graph holds the user’s latest 20 pairs; a user without links has none', async () => {
+    const mine = await LinksApi.getGraph();
+    expect((mine.data!.edges as unknown[]).length).toBe(20);
+    expect(names(mine).slice(0, 2)).toEqual(['月亮', '雨季']);
+    sb.signIn('1002');
+    expect((await LinksApi.getGraph()).data).toMatchObject({ nodes: [], edges: [] });
+  });
+
+  it('a pair graph has its two centres, the hostile keywords as names, and unjoined neighbours dotted 0', async () => {
+    const g = await LinksApi.getGraph('星河', '渡口');
+    const nodes = g.data!.nodes as { id: string; name: string }[];
+    const idOf = (w: string) => nodes.find((n) => n.name === w)!.id;
+    expect(g.data!.center_nodes).toEqual([idOf('星河'), idOf('渡口')]);
+    expect(names(g)).toEqual(expect.arrayContaining(['"); alert(1); ("', '</script><b>x', '旧港\u2028新城', '"]});alert(1);//']));
+    const edges = g.data!.edges as { source: string; target: string; dot: number; relation_count: number }[];
+    expect(edges.find((e) => e.source === idOf('星河') && e.target === idOf('渡口'))).toMatchObject({ dot: 1, relation_count: 26 });
+    expect(edges.filter((e) => e.dot === 0)).toContainEqual({ source: idOf('"); alert(1); ("'), target: idOf('</script><b>x'), dot: 0, relation_count: 0 });
+  });
+});
+
 describe('publishing and deleting', () => {
   it('createLink sends its keys in order, counts the link and fires "createRelation"', async () => {
     const user = sb.signIn('1001', { relation_release_num: 45 });

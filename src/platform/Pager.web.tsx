@@ -25,11 +25,15 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
+  // Also on a new width: a pager covered by a pushed screen is laid out at 0 and comes back at
+  // offset 0, so it scrolls to its page again.
   useEffect(() => {
-    if (wanted === undefined || size.width === 0 || wanted === page.current) return;
-    page.current = wanted;
-    jumpTarget.current = wanted;
-    scroller.current?.scrollTo({ x: wanted * size.width, animated: false });
+    if (size.width === 0) return;
+    if (wanted !== undefined && wanted !== page.current) {
+      page.current = wanted;
+      jumpTarget.current = wanted;
+    }
+    if (page.current !== 0) scroller.current?.scrollTo({ x: page.current * size.width, animated: false });
   }, [wanted, size.width]);
 
   // The page counts once the scrolling has come to rest. A snap that was still running when a page

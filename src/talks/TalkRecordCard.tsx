@@ -5,6 +5,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
+import { CompactContentCard } from '../social/CompactContentCard';
 import type { TalkRecord } from '../models/TalkRecord';
 import { backendMoment } from './backendMoment';
 import { TalkDetailScreen } from './TalkDetailScreen';
@@ -40,8 +41,8 @@ function AuthorRow({ record }: { record: TalkRecord }) {
 }
 
 /** The card of a talk record in the feeds and lists; a tap opens the record. */
-export function TalkRecordCard({ record, authorRow = false, showTitle = true, dark = false, linkFlag = true }: TalkRecordCardProps) {
-  const text = TalkRecordText.compose(record, dark);
+export function TalkRecordCard({ record, onChanged, authorRow = false, showTitle = true, dark = false, linkFlag = true }: TalkRecordCardProps) {
+  TalkRecordText.compose(record, dark);
   const titleShown = authorRow || showTitle;
   const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute(TalkDetailScreen, { talkRecordId: record.id ?? '', linkScreenFlag: linkFlag }));
   const s = UiUtils.scaleWidth;
@@ -70,19 +71,7 @@ export function TalkRecordCard({ record, authorRow = false, showTitle = true, da
         />
       )}
       {!authorRow && <TalkRecordPeople users={record.users} />}
-      {text !== '' && (
-        <AppText
-          testID="talk-record-card-text"
-          text={text}
-          size={14}
-          color={dark ? AppColors.white : '#666666'}
-          lineHeight={1.6}
-          maxLines={dark ? 3 : 2}
-          joinLines={false}
-          specialText
-          style={{ marginTop: 10 }}
-        />
-      )}
+      <CompactContentCard item={record} showActionBar={authorRow} onChanged={onChanged} onDark={dark} />
     </Pressable>
   );
 }

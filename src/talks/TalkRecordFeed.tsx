@@ -15,7 +15,7 @@ import { TalkDetailScreen } from './TalkDetailScreen';
 import { TalkRecordCard } from './TalkRecordCard';
 import { talkRecordCardLook } from './talkRecordCardLook';
 import { TalkRecordFeedState } from './TalkRecordFeedState';
-import { TalkRecordText } from './TalkRecordText';
+import { TalkMessageRow } from './TalkMessageList';
 
 const SWIPER_FRACTION = 0.8;
 const SIDE_SCALE = 0.8;
@@ -51,16 +51,11 @@ function LargeCard({ record, width, front, onPress }: { record: TalkRecord; widt
         <View style={{ height: s(100), paddingHorizontal: 10, paddingTop: 10, justifyContent: 'center' }}>
           <AppText text={talkRecordCardLook.title(record)} size={14} color={AppColors.white} textAlign="center" ellipsis />
         </View>
-        <AppText
-          text={TalkRecordText.lines(record, record.talk_comms.slice(0, 2))}
-          size={12}
-          color={AppColors.white}
-          lineHeight={1.6}
-          maxLines={4}
-          joinLines={false}
-          specialText
-          style={{ paddingHorizontal: 20 }}
-        />
+        <View testID="talk-record-large-turns">
+          {record.talk_comms.slice(0, 2).map((_, i) => (
+            <TalkMessageRow key={i} messages={record.talk_comms.slice(0, 2)} index={i} users={record.users} live={false} pagePadding={false} fullSize={false} />
+          ))}
+        </View>
       </View>
       <View style={{ height: s(90), paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' }}>
         <AppText text={record.created_at} size={12} color={AppColors.text} style={{ flex: 1 }} ellipsis />

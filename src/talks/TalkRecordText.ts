@@ -41,4 +41,10 @@ export const TalkRecordText = {
     }
     return record.text;
   },
+
+  /** The list card's text: the first two turns after the opening link card, filled once like `compose`. */
+  composeTurns(record: TalkRecord): string {
+    if (record.text === '') record.text = TalkRecordText.lines(record, record.talk_comms.slice(1, 3));
+    return record.text;
+  },
 };

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { LocalDateTime } from '../common/core/LocalDateTime';
@@ -6,9 +6,11 @@ import { SettingsStore } from '../common/core/SettingsStore';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
+import { AssetImages } from '../common/kit/AssetImages';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
+import { SendMessageStatus } from '../models/SendMessageStatus';
 import { TalkMessage } from '../models/TalkMessage';
 import type { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { TalkScreen } from './TalkScreen';
@@ -43,7 +45,12 @@ export function TalkSessionItem({ preview, onOpened }: TalkSessionItemProps) {
       <AppImage name={preview.user_info?.image ?? ''} width={avatar} height={avatar} radius={avatar / 2} placeholderColor="#EEEEEE" />
       <View style={{ flex: 1, marginHorizontal: 10 }}>
         <AppText text={preview.user_info?.username ?? ''} size={14} color={AppColors.text} ellipsis />
-        <AppText text={last?.content ?? '暂无谈话内容'} size={12} color={AppColors.textGrey} lineHeight={2} ellipsis specialText />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {last?.sendStatus === SendMessageStatus.failed && (
+            <Image testID="talk-list-failed" source={AssetImages['error.png']} style={{ width: UiUtils.scaleWidth(32), height: UiUtils.scaleWidth(32), marginTop: 5, marginRight: 5 }} />
+          )}
+          <AppText text={last?.content ?? '暂无谈话内容'} size={12} color={AppColors.textGrey} lineHeight={2} ellipsis specialText style={{ flex: 1 }} />
+        </View>
         <AppText
           text={`对联系《${preview.relation_word_a ?? ''} - ${preview.relation_word_b ?? ''}》进行谈话`}
           size={10}

@@ -8,10 +8,10 @@ const config = getDefaultConfig(__dirname);
 const appConfigFile = path.join(appRoot, 'metro.config.js');
 
 if (fs.existsSync(appConfigFile)) {
-  // The app's transform settings, without its roots.
+  // The app's own transform settings, without the values made for its root.
   const app = require(appConfigFile);
-  config.transformer = { ...config.transformer, ...app.transformer };
-  config.resolver = { ...config.resolver, sourceExts: app.resolver?.sourceExts ?? config.resolver.sourceExts };
+  config.transformer.babelTransformerPath = app.transformer.babelTransformerPath;
+  config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 }
 config.watchFolders = [appRoot];
 

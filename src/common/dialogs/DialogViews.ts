@@ -30,7 +30,8 @@ const views: DialogViewSet = {
  */
 export const DialogViews = {
   register(set: Partial<DialogViewSet>): void {
-    Object.assign(views, set);
+    // Copied as given: a view behind a getter is evaluated when a dialog first asks for it.
+    Object.defineProperties(views, Object.getOwnPropertyDescriptors(set));
   },
   get current(): Readonly<DialogViewSet> {
     return views;

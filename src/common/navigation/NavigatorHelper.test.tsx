@@ -13,8 +13,9 @@ const hidden = { includeHiddenElements: true };
 async function startOnLogin() {
   AppGlobals.navigator = new NavigatorHelper();
   AppGlobals.signedInUser = null;
-  // A device that has logged in before: the login screen opens without the consent dialog.
-  await openPreferences({ firstRunApp: '1', isRegister: 'true' });
+  // A device that has logged in before: the login screen opens without the consent dialog, and home
+  // without its first-use guide (on a slow machine it would cover home before the pop).
+  await openPreferences({ firstRunApp: '1', isRegister: 'true', homeGuide: 'true' });
   render(<AppRoot />);
   await screen.findByTestId('login-screen', {}, { timeout: 3000 });
 }
