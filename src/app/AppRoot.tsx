@@ -27,6 +27,7 @@ import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
 import { TestBridgeDialogs } from './TestBridgeDialogs';
+import { reviveTestProps } from './TestBridgeProps';
 import { RootContext } from './RootContext';
 import { createRootStores, RootStores } from './RootStores';
 import { registerRoutes } from './RouteTable';
@@ -108,11 +109,18 @@ export function AppRoot() {
     installTestBridge({
       fireAppEvent: (name) => AppEventBus.fire(name),
       open: (name, props) => {
-        const route = ScreenRegistry.routeNamed(name, props);
+        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
         if (!route) return false;
         void AppGlobals.navigator.push(route);
         return true;
       },
+      openAlone: (name, props) => {
+        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
+        if (!route) return false;
+        void AppGlobals.navigator.pushAndClear(route);
+        return true;
+      },
+      pages: () => ScreenRegistry.all().filter((e) => e.kind === 'page').map((e) => e.name),
       showDialog: (name, props) => TestBridgeDialogs.show(name, props),
     });
     return () => sub.remove();

@@ -24,6 +24,9 @@ export function installTestBridge(hooks: TestBridgeHooks): void {
     // Arguments come as plain JSON from the test.
     open: (name: unknown, props: unknown = {}) =>
       typeof name === 'string' && typeof props === 'object' && props !== null && hooks.open(name, props),
+    openAlone: (name: unknown, props: unknown = {}) =>
+      typeof name === 'string' && typeof props === 'object' && props !== null && hooks.openAlone(name, props),
+    pages: () => hooks.pages(),
     showDialog: (name: unknown, props: unknown = {}) =>
       typeof name === 'string' && typeof props === 'object' && props !== null && hooks.showDialog(name, props),
   };

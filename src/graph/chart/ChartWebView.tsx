@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ScriptWebView, type ScriptWebViewController } from '../../platform/ScriptWebView';
@@ -30,7 +30,8 @@ export function ChartWebView({ option, extraScript, onMessage, onCreated, testID
     if (update !== null) void controller.current?.evaluate(update);
   }, [state, option]);
 
-  useEffect(
+  // A layout cleanup runs before the web view below lets go of its handle, so the page is still there.
+  useLayoutEffect(
     () => () => {
       if (Platform.OS === 'ios') controller.current?.clearCacheAndReload();
     },
