@@ -14,7 +14,8 @@ async function openCornfield(page: Page, guide = false): Promise<void> {
   await expect(page.getByTestId('cornfield-list')).toBeVisible();
 }
 
-const card = (page: Page, text: string) => page.getByTestId('cornfield-card').filter({ hasText: text }).first();
+// The home tabs beneath stay mounted, and the feed tab holds cornfield cards of its own.
+const card = (page: Page, text: string) => page.getByTestId('cornfield-list').getByTestId('cornfield-card').filter({ hasText: text }).first();
 const detail = (page: Page) => page.getByTestId('cornfield-post-detail-screen');
 // The seeded posts repeat their texts; these two are the first of each.
 const OTHERS = '阿青';
@@ -76,7 +77,7 @@ test.describe('the cornfield', () => {
     await expect(page.getByTestId('cornfield-list')).toBeVisible();
     // The post was the newest; its text comes again only far below, out of view.
     await expect(card(page, OTHERS)).toBeInViewport();
-    const mine = page.getByTestId('cornfield-card').filter({ hasText: MINE });
+    const mine = page.getByTestId('cornfield-list').getByTestId('cornfield-card').filter({ hasText: MINE });
     await expect.poll(async () => {
       for (const c of await mine.all()) if (await inView(page, c)) return true;
       return false;

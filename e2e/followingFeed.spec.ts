@@ -1,4 +1,4 @@
-import { apiUrl, expect, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+import { apiUrl, expect, type Locator, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
 /** Signs in and opens the home tab "动态". */
 async function openFeed(page: Page, id: string, username: string): Promise<void> {
@@ -7,6 +7,16 @@ async function openFeed(page: Page, id: string, username: string): Promise<void>
   await expect(page.getByTestId('home-tab-0')).toBeVisible();
   await page.getByTestId('home-tab-3').click();
   await expect(page.getByTestId('following-feed-tab')).toBeVisible();
+}
+
+/** The seeded links are older than the posts and records: they come further down. */
+async function scrollToFirstLink(page: Page, card: Locator): Promise<void> {
+  await page.mouse.move(187, 400);
+  await expect.poll(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 800);
+    return card.count();
+  }).toBeGreaterThan(0);
+  await card.scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -22,14 +32,8 @@ test.describe('the following feed', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/following-feed.png' });
 
-    // The seeded links are older than the posts and records: they come further down.
     const card = feed.getByTestId('follow-feed-card').first();
-    await page.mouse.move(187, 400);
-    await expect.poll(async () => {
-      if ((await card.count()) === 0) await page.mouse.wheel(0, 800);
-      return card.count();
-    }).toBeGreaterThan(0);
-    await card.scrollIntoViewIfNeeded();
+    await scrollToFirstLink(page, card);
     await expect(card.getByText('发布了联系')).toBeVisible();
     await page.screenshot({ path: 'test-results/following-feed-link.png' });
     const count = card.getByTestId('action-sunflower-text');
@@ -48,6 +52,8 @@ test.describe('the following feed', () => {
 
     await page.getByTestId('page-header-back').last().click();
     await expect(bar).toHaveCount(0);
+    // The web pager draws the tab afresh under a pushed screen, so the feed is read again.
+    await scrollToFirstLink(page, card);
     await expect(count).toHaveText(String(before + 1));
   });
 

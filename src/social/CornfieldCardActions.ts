@@ -1,8 +1,8 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { LocalDateTime } from '../common/core/LocalDateTime';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LinkImageViewer } from '../links/LinkImageViewer';
 import { CornfieldPost } from '../models/CornfieldPost';
+import { backendMoment } from '../talks/backendMoment';
 import { CORNFIELD_POST_DELETED } from './CornfieldPostDetailController';
 import { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
 
@@ -13,7 +13,7 @@ export type DetailOutcome = 'deleted' | 'changed' | 'unchanged';
 export const CornfieldCardActions = {
   /** Backend times are the wall clock of UTC+8. */
   feedTime(createdAt: string): string {
-    return createdAt ? UiUtils.relativeTime(LocalDateTime.parse(`${createdAt}+08:00`)) : '';
+    return UiUtils.relativeTime(backendMoment(createdAt));
   },
 
   /**

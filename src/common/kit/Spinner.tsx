@@ -21,6 +21,8 @@ export function Spinner({ size, color, strokeWidth = 3, periodMs = 1200, testID 
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner never holds back work queued for after interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -14,6 +14,8 @@ export function SpokeSpinner({ radius, color = '#FFFFFF' }: { radius: number; co
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner never holds back work queued for after interactions.
+        isInteraction: false,
       }),
     );
     loop.start();
