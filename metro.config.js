@@ -7,8 +7,11 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/textModuleTransformer.js');
 
 // The app's own modules are evaluated when first used rather than all at start (inline requires), so
-// a screen's code runs when it is first opened. Packages keep their order: some rely on it.
-const ownCode = path.join(__dirname, 'src') + path.sep;
+// a screen's code runs when it is first opened. So are the navigation packages' (built for inline
+// requires on phones): the stack's header, never shown here, then costs nothing. Other packages keep
+// their order: some rely on it.
+const lazyRoots = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'node_modules', '@react-navigation') + path.sep];
+const inlined = (file) => lazyRoots.some((root) => file.startsWith(root));
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
@@ -17,7 +20,7 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: {
       ...options.transform,
       // Metro leaves a file out when its path is "in" the block list.
-      inlineRequires: { blockList: new Proxy({}, { has: (_, file) => typeof file !== 'string' || !file.startsWith(ownCode) }) },
+      inlineRequires: { blockList: new Proxy({}, { has: (_, file) => typeof file !== 'string' || !inlined(file) }) },
     },
   };
 };

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
@@ -10,6 +9,7 @@ import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
 import { UiUtils } from '../common/kit/UiUtils';
 import { NavigatorHelper } from '../common/navigation/NavigatorHelper';
+import { enableNativeScreens } from '../platform/NativeScreens';
 import { lockPortrait } from '../platform/Orientation';
 import { readPackageInfo } from '../platform/PackageInfo';
 import { startPhotoLibraryWatch } from '../platform/PhotoLibraryWatch';
@@ -40,7 +40,7 @@ export const AppMain = {
 
   /** The process entry: starts the app without waiting for it. */
   main(): void {
-    enableScreens(true);
+    enableNativeScreens();
     AppGlobals.navigator = new NavigatorHelper();
     AppMain.startMillis = nowMillis();
     registerRootComponent(RootHost);
