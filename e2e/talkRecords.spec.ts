@@ -1,4 +1,4 @@
-import { expect, localTimeHoursAgo, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { allowConsoleError, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
 
 const savedSignIn = JSON.stringify({ id: '1001', token: 'tok-1001', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -66,6 +66,31 @@ test('the record\'s bar gives a sunflower, a hammer and a poster to share', asyn
   await expect(page.getByTestId('share-preview-sheet').getByText('分享预览')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/talk-detail-share-preview.png' });
+});
+
+test('the picker: a tapped point shows its link; "开始谈话" asks for a talk with its author', async ({ page }) => {
+  // The recommended links are the user's own: the stand-in refuses a talk with oneself.
+  allowConsoleError(page, /api\/v1\/talk-comms/);
+  await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignIn });
+  await page.goto('/');
+  await page.getByTestId('home-search-page').getByTestId('home-constellation').click();
+  const picker = page.getByTestId('talk-start-picker');
+  await expect(picker.getByText('开启和他们的谈话录吧')).toBeVisible();
+  const title = picker.getByTestId('graph-node-panel-title');
+  const before = await title.textContent();
+  // The point farthest from the selected one's halo, the largest circle.
+  const boxes = (await Promise.all((await picker.getByTestId('talk-start-area').locator('circle').all()).map((c) => c.boundingBox()))).filter((b) => b !== null);
+  const halo = boxes.reduce((a, b) => (b.width > a.width ? b : a));
+  const centre = (b: { x: number; y: number; width: number; height: number }) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  const away = (b: typeof halo) => Math.hypot(centre(b).x - centre(halo).x, centre(b).y - centre(halo).y);
+  const far = centre(boxes.reduce((a, b) => (away(b) > away(a) ? b : a)));
+  await page.mouse.click(far.x, far.y);
+  await expect(title).not.toHaveText(before ?? '');
+  await page.screenshot({ path: 'test-results/talk-start-picker.png' });
+  await picker.getByTestId('talk-start-button').click();
+  await expect(page.getByText('不能和自己谈话')).toBeVisible();
+  const [asked] = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === 'talk-comms');
+  expect(asked.body).toMatchObject({ relation_id: expect.any(String) });
 });
 
 test('the notices: each kind with its unread count, a kind read loses its badge, "系统" is empty', async ({ page }) => {

@@ -16,6 +16,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
+import { afterNextFrame } from '../common/core/afterNextFrame';
 import type { RouteParams } from '../common/core/PageRoute';
 import { debugLog } from '../common/core/debugLog';
 import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
@@ -90,16 +91,7 @@ export function AppRoot() {
     return chooseFirstScreen();
   }, [stores]);
   // Icons appear once the font is in; nothing waits for it, and it is asked for after the first frame.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => void loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e))), []);
 
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoginScreen } from '../account/LoginScreen';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { afterNextFrame } from '../common/core/afterNextFrame';
 import { debugLog } from '../common/core/debugLog';
 import { AppButton } from '../common/kit/AppButton';
 import { AppColors } from '../common/kit/AppColors';
@@ -37,16 +38,19 @@ export const WelcomeScreenState = {
 export function WelcomeScreen() {
   const [page, setPage] = useState(0);
   const count = WelcomeScreenState.slogans.length;
+  // The pages fill the window: the first frame already shows the first one.
+  const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    // After the first frame.
-    const id = setTimeout(WelcomeScreenState.precacheImages, 0);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(() => afterNextFrame(WelcomeScreenState.precacheImages), []);
 
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.page} testID="welcome-screen">
-      <Pager pageCount={count} onPageChange={setPage} renderPage={(i) => <WelcomePage index={i} last={i === count - 1} />} />
+      <Pager
+        pageCount={count}
+        onPageChange={setPage}
+        expectedSize={{ width, height }}
+        renderPage={(i) => <WelcomePage index={i} last={i === count - 1} />}
+      />
       {page < count - 1 && <PageIndicator current={page} count={count} />}
     </ImageBackground>
   );

@@ -10,8 +10,8 @@ export type { PagerProps };
 const SETTLE_MS = 120;
 
 /** Web: a snapping horizontal scroll view, turned by touch, mouse drags and arrow keys; the page follows the scroll offset. */
-export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID }: PagerProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID, expectedSize }: PagerProps) {
+  const [size, setSize] = useState(() => expectedSize ?? { width: 0, height: 0 });
   const page = useRef(0);
   const scroller = useRef<ScrollView>(null);
   /** A page asked for from outside while a snap may still be running. */

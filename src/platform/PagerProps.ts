@@ -11,4 +11,9 @@ export interface PagerProps {
   page?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The size the pager will be laid out at, when its owner knows it ahead (a pager filling the
+   * window): the web pager then draws its pages in its first frame instead of after measuring.
+   */
+  expectedSize?: { width: number; height: number };
 }
