@@ -32,8 +32,10 @@ test.describe('the following feed', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/following-feed.png' });
 
-    const card = feed.getByTestId('follow-feed-card').first();
-    await scrollToFirstLink(page, card);
+    await scrollToFirstLink(page, feed.getByTestId('follow-feed-card').first());
+    // The list recycles cards out of view: the card is named by its pair from here on.
+    const pair = (await feed.getByTestId('follow-feed-card-pair').first().textContent()) ?? '';
+    const card = feed.getByTestId('follow-feed-card').filter({ has: page.getByText(pair, { exact: true }) }).first();
     await expect(card.getByText('发布了联系')).toBeVisible();
     await page.screenshot({ path: 'test-results/following-feed-link.png' });
     const count = card.getByTestId('action-sunflower-text');
@@ -52,8 +54,7 @@ test.describe('the following feed', () => {
 
     await page.getByTestId('page-header-back').last().click();
     await expect(bar).toHaveCount(0);
-    // The web pager draws the tab afresh under a pushed screen, so the feed is read again.
-    await scrollToFirstLink(page, card);
+    await expect(card).toBeVisible();
     await expect(count).toHaveText(String(before + 1));
   });
 
