@@ -73,12 +73,12 @@ test('two users talk in turns, and the side that did not speak last publishes th
   expect(Object.keys(created.body as object)).toEqual(['tc_id', 'talk_preview', 'img']);
   expect(created.body).toMatchObject({ tc_id: 's1', img: expect.stringMatching(/\/talk\/1001\d+\.png$/) });
 
-  // Back from the published record passes the preview and the talk, to the talks tab where the talk was opened.
+  // Back from the published record passes the preview and the talk, to "我的谈话" where the talk was opened.
   await page.getByTestId('talk-detail-screen').getByTestId('page-header-back').click();
   await expect(page.getByTestId('talk-detail-screen')).toHaveCount(0);
   await expect(page.getByTestId('talk-record-publish-preview')).toHaveCount(0);
   await expect(page.getByTestId('talk-screen')).toHaveCount(0);
-  await expect(page.getByTestId('talk-home-page')).toBeInViewport();
+  await expect(page.getByTestId('talk-list-s1')).toBeInViewport();
 });
 
 test('the menu leads to the rules; a too-long turn is refused with its length', async ({ page }) => {

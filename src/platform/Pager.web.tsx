@@ -25,8 +25,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
-  // Also on a new width: a pager covered by a pushed screen is laid out at 0 and comes back at
-  // offset 0, so it scrolls to its page again.
+  // Also on a new width, so the page in view stays the pager's page after a resize.
   useEffect(() => {
     if (size.width === 0) return;
     if (wanted !== undefined && wanted !== page.current) {
