@@ -11,7 +11,7 @@ import {
   type AppStateStatus,
   type GestureResponderEvent,
 } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -23,6 +23,7 @@ import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
 import { ToastHost } from '../common/dialogs/ToastHost';
 import { ScreenRegistry, type ScreenEntry } from '../common/navigation/ScreenRegistry';
 import { ApiClient } from '../net/ApiClient';
+import { initialSafeArea } from '../platform/InitialSafeArea';
 import { installTestBridge } from '../platform/TestBridge';
 import { isTextFieldTarget } from '../platform/isTextFieldTarget';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -39,6 +40,8 @@ import { registerExpiryHandlers } from './registerExpiryHandlers';
 registerRoutes();
 
 const Stack = createNativeStackNavigator();
+
+const safeAreaAtStart = initialSafeArea();
 
 const iconFont = { iconfont: require('../../assets/fonts/iconfont.ttf') };
 
@@ -124,7 +127,7 @@ export function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaAtStart}>
       <RootStores stores={stores}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={styles.fill}>
