@@ -8,8 +8,9 @@
  * Both are exported (into a temporary folder, or the one --reuse names, keeping builds already there),
  * served, and loaded cold in turn: every load is a new browser context, and which of the two goes first
  * swaps every time. A load's time is from navigation to the frame that first shows "创造联系" in view.
- * Printed: the median of each, their ratio, each bundle's size raw and gzipped, and for the app the
- * medians of a few marks of its loads (bundle received, first request after it, first text).
+ * Printed: the median of each, their ratio, each bundle's size raw and gzipped (and of each chunk, with
+ * whether the page loads it at start), and for the app the medians of a few marks of its loads
+ * (bundle received, first request after it, first text).
  * --trace also records one more cold load of the app as a Chrome trace (open it in DevTools) and prints
  * where its main thread spent the time before the first text.
  */
@@ -85,14 +86,15 @@ function hasExport(dir: string): boolean {
   }
 }
 
-/** Every script of the export: its path under the export and its sizes. */
-function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[] {
+/** Every script of the export with its sizes; `start` when the page loads it, else a chunk loaded on demand. */
+function bundleSizes(dir: string): { file: string; raw: number; gzip: number; start: boolean }[] {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => {
       const bytes = readFileSync(join(jsDir, f));
-      return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+      return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, start: html.includes(f) };
     });
 }
 
@@ -136,7 +138,8 @@ async function firstTextOf(page: Page): Promise<Load> {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const scripts = resources.filter((r) => r.name.includes('/_expo/static/js/'));
     const bundleEnd = Math.max(...scripts.map((r) => r.responseEnd));
-    const later = resources.filter((r) => r.startTime > bundleEnd).map((r) => r.startTime);
+    // The browser asks for the page's icon by itself once the document is parsed.
+    const later = resources.filter((r) => r.startTime > bundleEnd && !r.name.endsWith('/favicon.ico')).map((r) => r.startTime);
     return { firstText, bundleEnd, firstAfterBundle: later.length ? Math.min(...later) : null };
   });
 }
@@ -266,8 +269,12 @@ async function main(): Promise<void> {
     const sizes = bundleSizes(b.dir);
     const raw = sizes.reduce((n, s) => n + s.raw, 0);
     const gz = sizes.reduce((n, s) => n + s.gzip, 0);
-    console.log(`${b.name} scripts: ${sizes.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip`);
-    if (sizes.length > 1) for (const s of sizes) console.log(`  ${s.file}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+    const atStart = sizes.filter((x) => x.start);
+    const startSizes = `${kb(atStart.reduce((n, x) => n + x.raw, 0))} raw, ${kb(atStart.reduce((n, x) => n + x.gzip, 0))} gzip`;
+    console.log(`${b.name} scripts: ${sizes.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzip; loaded at start ${startSizes}`);
+    if (sizes.length > 1) {
+      for (const s of sizes) console.log(`  ${s.file}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip${s.start ? ' (loaded at start)' : ' (loaded when first needed)'}`);
+    }
   }
 }
 

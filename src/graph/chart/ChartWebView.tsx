@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ScriptWebView, type ScriptWebViewController } from '../../platform/ScriptWebView';
 import { useLatest } from '../../platform/useLatest';
-import { ChartLibrary } from './ChartLibrary';
+import { loadChartLibrary } from './ChartLibrary';
 import { ChartPage } from './ChartPage';
 import { ChartWebViewState } from './ChartWebViewState';
 
@@ -24,6 +24,13 @@ export function ChartWebView({ option, extraScript, onMessage, onCreated, testID
   const [opacity, setOpacity] = useState(Platform.OS === 'android' ? 0 : 1);
   const controller = useRef<ScriptWebViewController | null>(null);
   const latest = useLatest({ option, extraScript });
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     const update = state.optionGiven(option);
@@ -50,7 +57,9 @@ export function ChartWebView({ option, extraScript, onMessage, onCreated, testID
       }}
       onPageFinished={() => {
         if (Platform.OS === 'android') setOpacity(1);
-        void controller.current?.evaluate(state.pageFinished(ChartLibrary, latest.current.option, latest.current.extraScript));
+        void loadChartLibrary().then((library) => {
+          if (library && alive.current) void controller.current?.evaluate(state.pageFinished(library, latest.current.option, latest.current.extraScript));
+        });
       }}
     />
   );
