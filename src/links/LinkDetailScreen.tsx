@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,11 +12,12 @@ import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { MoreMenu } from '../social/MoreMenu';
+import { useMenuBack } from '../social/useMenuBack';
 import { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
 import { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { CreateType } from './CreateType';
 import { LinkBottomBar } from './LinkBottomBar';
-import { LinkMoreMenu } from './LinkMoreMenu';
 import { LinkDetailController, type LinkDetailArgs } from './LinkDetailController';
 import { LinkSwiperHeader } from './LinkSwiperHeader';
 import { LinkSwiperPager } from './LinkSwiperPager';
@@ -31,24 +31,13 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
   const { talkConversations } = useRootStores();
   const [c] = useState(() => new LinkDetailController(props));
   useListenable(c);
-  const navigation = useNavigation();
 
   useEffect(() => {
     void c.load();
     return () => c.dispose();
   }, [c]);
 
-  // The system back leaves like the back button, so the opener gets the link; an open menu closes first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (e.data.action.type !== 'GO_BACK') return;
-        e.preventDefault();
-        if (c.menuOpen) c.setMenuOpen(false);
-        else c.leave();
-      }),
-    [navigation, c],
-  );
+  useMenuBack(c, () => c.leave());
 
   const current = c.current;
   if (current?.word_a && !c.titleFitted) c.fitTitle();
@@ -143,7 +132,7 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
         />
       )}
       {c.menuOpen && (
-        <LinkMoreMenu entries={c.menuEntries} collected={!!c.current?.collect_status} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />
+        <MoreMenu entries={c.menuEntries} collected={!!c.current?.collect_status} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />
       )}
     </View>
   );

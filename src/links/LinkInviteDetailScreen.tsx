@@ -10,9 +10,9 @@ import type { IconGlyph } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { MoreMenu } from '../social/MoreMenu';
 import { CreateType } from './CreateType';
 import { LinkBottomBar } from './LinkBottomBar';
-import { LinkMoreMenu } from './LinkMoreMenu';
 import { LinkInviteDetailController, type LinkInviteDetailArgs } from './LinkInviteDetailController';
 import { LinkSwiperHeader } from './LinkSwiperHeader';
 import { LinkSwiperPager } from './LinkSwiperPager';
@@ -85,7 +85,7 @@ export function LinkInviteDetailScreen(props: LinkInviteDetailScreenProps) {
         </LoadStatusView>
       </View>
       {c.menuOpen && (
-        <LinkMoreMenu entries={c.menuEntries} collected={!!c.current?.collect_status} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />
+        <MoreMenu entries={c.menuEntries} collected={!!c.current?.collect_status} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />
       )}
     </View>
   );

@@ -1,7 +1,5 @@
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
-import type { MenuEntry } from '../common/kit/MenuEntry';
 import type { Link } from '../models/Link';
-import { MoreMenuActions } from '../social/MoreMenuActions';
+import { MoreMenuState } from '../social/MoreMenuState';
 import { LinkMenuEntries } from './LinkMenuEntries';
 import { LinkReadReport } from './LinkReadReport';
 
@@ -10,13 +8,10 @@ import { LinkReadReport } from './LinkReadReport';
  * the more-menu and its collect result, and the picture row pinned once the card scrolls past it.
  * A subclass loads the links, builds the menu and says what happens when a card comes to rest.
  */
-export abstract class LinkSwiperState extends ChangeNotifier {
+export abstract class LinkSwiperState extends MoreMenuState {
   links: Link[] = [];
   currentIndex = 0;
   current: Link | null = null;
-  menuEntries: MenuEntry[] = [];
-  /** The more-menu is open over the screen. */
-  menuOpen = false;
   favouriteFolderIndex = 0;
   scrolledPastHeader = false;
   headerThreshold = 0;
@@ -83,16 +78,9 @@ export abstract class LinkSwiperState extends ChangeNotifier {
     };
   }
 
-  setMenuOpen(open: boolean): void {
-    if (open === this.menuOpen) return;
-    this.menuOpen = open;
-    this.notifyListeners();
-  }
-
-  /** Closes the menu and runs the entry's action, with the link on screen when the entry names no item. */
-  choose(entry: MenuEntry, context: object | null = null): void {
-    this.setMenuOpen(false);
-    MoreMenuActions.run(entry.key, context, entry.data ?? this.current, entry.onTap);
+  /** An entry that names no item acts on the link on screen. */
+  protected get menuSubject(): Link | null {
+    return this.current;
   }
 
   onCollected(folderIndex: number | null | undefined): void {

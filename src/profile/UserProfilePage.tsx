@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useRootStores } from '../app/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
-import { PopupMenu } from '../common/dialogs/PopupMenu';
 import { AppImage } from '../common/kit/AppImage';
 import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { MoreMenu } from '../social/MoreMenu';
 import { ProfileContentTabs } from './ProfileContentTabs';
 import { UserProfileController } from './UserProfileController';
 import { UserProfileTopBar } from './UserProfileTopBar';
@@ -50,15 +50,7 @@ export function UserProfilePage({ id }: UserProfilePageProps) {
         </LoadStatusView>
       </View>
       <UserProfileTopBar user={c.user} shown={c.topBarShown} onMenu={() => c.setMenuOpen(true)} />
-      {c.menuOpen && (
-        <PopupMenu
-          entries={c.menuEntries}
-          top={AppGlobals.windowPadding.top + s(90)}
-          right={s(20)}
-          onSelected={(entry) => c.choose(entry)}
-          onClose={() => c.setMenuOpen(false)}
-        />
-      )}
+      {c.menuOpen && <MoreMenu entries={c.menuEntries} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />}
     </View>
   );
 }

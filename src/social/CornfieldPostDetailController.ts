@@ -1,12 +1,11 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { MenuEntry } from '../common/kit/MenuEntry';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import { MyContentType } from '../models/MyContentType';
 import { CornfieldApi } from '../net/CornfieldApi';
-import { MoreMenuActions } from './MoreMenuActions';
+import { MoreMenuState } from './MoreMenuState';
 import { ReportScreen } from './ReportScreen';
 
 /** The detail's result when its post was deleted there; lists drop the card only on this. */
@@ -15,11 +14,9 @@ export const CORNFIELD_POST_DELETED = 'cornfieldPostDeleted';
 export type CornfieldDetailResult = CornfieldPost | typeof CORNFIELD_POST_DELETED | undefined;
 
 /** Loads one post, builds its menu and leaves with the post, with nothing, or as deleted. */
-export class CornfieldPostDetailController extends ChangeNotifier {
+export class CornfieldPostDetailController extends MoreMenuState {
   post: CornfieldPost | null = null;
   status = LoadStatus.loading;
-  menuEntries: MenuEntry[] = [];
-  menuOpen = false;
   private closed = false;
 
   constructor(
@@ -69,15 +66,8 @@ export class CornfieldPostDetailController extends ChangeNotifier {
     ];
   }
 
-  setMenuOpen(open: boolean): void {
-    if (open === this.menuOpen) return;
-    this.menuOpen = open;
-    this.notifyListeners();
-  }
-
-  choose(entry: MenuEntry, context: object | null = null): void {
-    this.setMenuOpen(false);
-    MoreMenuActions.run(entry.key, context, entry.data ?? this.post, entry.onTap);
+  protected get menuSubject(): CornfieldPost | null {
+    return this.post;
   }
 
   /** What the opener gets: the post as it stands, nothing when it never loaded. */

@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
-import { PopupMenu } from '../common/dialogs/PopupMenu';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
-import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { MyContentType } from '../models/MyContentType';
@@ -17,6 +13,8 @@ import { CommentList } from './CommentList';
 import { ContentActionBar } from './ContentActionBar';
 import { ContentCard } from './ContentCard';
 import { CornfieldPostDetailController } from './CornfieldPostDetailController';
+import { MoreMenu } from './MoreMenu';
+import { useMenuBack } from './useMenuBack';
 
 export interface CornfieldPostDetailScreenProps {
   /** None: nothing is loaded. */
@@ -35,7 +33,6 @@ export interface CornfieldPostDetailScreenProps {
 export function CornfieldPostDetailScreen({ postId, index, heroTag, closeBelow, openAtComments }: CornfieldPostDetailScreenProps) {
   const [c] = useState(() => new CornfieldPostDetailController(postId, closeBelow));
   useListenable(c);
-  const navigation = useNavigation();
 
   useEffect(() => {
     // After the first frame, as the screen slides in.
@@ -46,17 +43,8 @@ export function CornfieldPostDetailScreen({ postId, index, heroTag, closeBelow, 
     };
   }, [c]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        // The embedded comments may already leave with the changed post.
-        if (e.data.action.type !== 'GO_BACK' || e.defaultPrevented) return;
-        e.preventDefault();
-        if (c.menuOpen) c.setMenuOpen(false);
-        else c.leave();
-      }),
-    [navigation, c],
-  );
+  // The embedded comments may already leave with the changed post.
+  useMenuBack(c, () => c.leave());
 
   const post = c.post;
   const menuButton = c.showMenu ? (
@@ -87,15 +75,7 @@ export function CornfieldPostDetailScreen({ postId, index, heroTag, closeBelow, 
           {content}
         </LoadStatusView>
       </View>
-      {c.menuOpen && (
-        <PopupMenu
-          entries={c.menuEntries}
-          top={AppGlobals.windowPadding.top + UiUtils.scaleWidth(90)}
-          right={UiUtils.scaleWidth(20)}
-          onSelected={(entry) => c.choose(entry)}
-          onClose={() => c.setMenuOpen(false)}
-        />
-      )}
+      {c.menuOpen && <MoreMenu entries={c.menuEntries} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { MenuEntry } from '../common/kit/MenuEntry';
 import { UiUtils } from '../common/kit/UiUtils';
@@ -9,7 +8,7 @@ import { MyContentType } from '../models/MyContentType';
 import type { TalkRecord } from '../models/TalkRecord';
 import type { ApiResponse } from '../net/ApiResponse';
 import { TalkApi } from '../net/TalkApi';
-import { MoreMenuActions } from '../social/MoreMenuActions';
+import { MoreMenuState } from '../social/MoreMenuState';
 import { ReportScreen } from '../social/ReportScreen';
 import { talkRecordCardLook } from './talkRecordCardLook';
 
@@ -24,14 +23,12 @@ export const TITLE_SIZE = 17;
 export const TITLE_MIN_SIZE = 10;
 
 /** The loaded record, its title size and its more menu. */
-export class TalkDetailController extends ChangeNotifier {
+export class TalkDetailController extends MoreMenuState {
   record: TalkRecord | null = null;
   loadStatus = LoadStatus.loading;
   titleSize = TITLE_SIZE;
   titleFitted = false;
-  menuEntries: MenuEntry[] = [];
   folderIndex = 0;
-  menuOpen = false;
   private disposedFlag = false;
 
   constructor(
@@ -107,15 +104,8 @@ export class TalkDetailController extends ChangeNotifier {
     this.menuEntries = entries;
   }
 
-  setMenuOpen(open: boolean): void {
-    if (open === this.menuOpen) return;
-    this.menuOpen = open;
-    this.notifyListeners();
-  }
-
-  choose(entry: MenuEntry, context: object | null = null): void {
-    this.setMenuOpen(false);
-    MoreMenuActions.run(entry.key, context, entry.data ?? this.record, entry.onTap);
+  protected get menuSubject(): TalkRecord | null {
+    return this.record;
   }
 
   onCollected(folderIndex: number | null | undefined): void {

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
-import { PopupMenu } from '../common/dialogs/PopupMenu';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
@@ -14,6 +13,8 @@ import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { DetailInteractionBar } from '../social/DetailInteractionBar';
+import { MoreMenu } from '../social/MoreMenu';
+import { useMenuBack } from '../social/useMenuBack';
 import { TalkDetailController } from './TalkDetailController';
 import { TalkDetailExit } from './TalkDetailExit';
 import { TalkMessageList } from './TalkMessageList';
@@ -34,7 +35,6 @@ function open(screen: string, props: object): void {
 /** One published talk record: its card, the whole talk, the link it is about, the bar and the menu. */
 export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, linkScreenFlag = false }: TalkDetailScreenProps) {
   const routeKey = useRoute().key;
-  const navigation = useNavigation();
   const [exit] = useState(() => new TalkDetailExit(AppGlobals.navigator, routeKey, openedFromPublishing));
   const [c] = useState(() => new TalkDetailController(talkRecordId, (result) => exit.leave(result)));
   useListenable(c);
@@ -47,17 +47,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
     };
   }, [c, exit]);
 
-  // The system back leaves like the back control, so the opener gets the record; an open menu closes first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (e.data.action.type !== 'GO_BACK') return;
-        e.preventDefault();
-        if (c.menuOpen) c.setMenuOpen(false);
-        else c.back();
-      }),
-    [navigation, c],
-  );
+  useMenuBack(c, () => c.back());
 
   const record = c.record;
   if (c.isShown) c.fitTitle();
@@ -152,24 +142,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
         </LoadStatusView>
       </View>
       {c.menuOpen && (
-        <PopupMenu
-          entries={c.menuEntries}
-          top={AppGlobals.windowPadding.top + UiUtils.scaleWidth(90)}
-          right={UiUtils.scaleWidth(20)}
-          onSelected={(entry) => c.choose(entry)}
-          onClose={() => c.setMenuOpen(false)}
-          trailingOf={(e) =>
-            e.key === 'collect' ? (
-              <AppIcon
-                testID="menu-collect-icon"
-                glyph={record?.collect_status ? 'collected' : 'collect'}
-                size={16}
-                color={record?.collect_status ? '#FFEB3B' : '#BBBBBB'}
-                style={{ marginLeft: 6 }}
-              />
-            ) : null
-          }
-        />
+        <MoreMenu entries={c.menuEntries} collected={!!record?.collect_status} onSelected={(e) => c.choose(e)} onClose={() => c.setMenuOpen(false)} />
       )}
     </View>
   );

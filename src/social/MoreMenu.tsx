@@ -4,16 +4,16 @@ import { AppIcon } from '../common/kit/AppIcon';
 import type { MenuEntry } from '../common/kit/MenuEntry';
 import { UiUtils } from '../common/kit/UiUtils';
 
-export interface LinkMoreMenuProps {
-  entries: readonly MenuEntry[];
-  /** The link on screen is in one of the user's folders. */
-  collected: boolean;
-  onSelected: (entry: MenuEntry) => void;
+export interface MoreMenuProps<T> {
+  entries: readonly MenuEntry<T>[];
+  /** The item on screen is in one of the user's folders. */
+  collected?: boolean;
+  onSelected: (entry: MenuEntry<T>) => void;
   onClose: () => void;
 }
 
-/** The more-menu of a link page, under its button; "收藏" carries the collected star. */
-export function LinkMoreMenu({ entries, collected, onSelected, onClose }: LinkMoreMenuProps) {
+/** The more-menu of a detail page, under its button; "收藏" carries the collected star. */
+export function MoreMenu<T = unknown>({ entries, collected = false, onSelected, onClose }: MoreMenuProps<T>) {
   return (
     <PopupMenu
       entries={entries}
