@@ -5,6 +5,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
+import { MoreMenuButton } from '../social/MoreMenuButton';
 import type { LinkSwiperState } from './LinkSwiperState';
 import { PairCounterRow } from './PairCounterRow';
 
@@ -48,19 +49,7 @@ export function LinkSwiperHeader({ state: c, testIDPrefix, title, withCounter, s
           title
         )}
       </View>
-      {showMenu ? (
-        <Pressable
-          testID={`${testIDPrefix}-menu`}
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          onPress={() => c.setMenuOpen(true)}
-          style={[styles.side, { width: UiUtils.scaleWidth(80) }]}
-        >
-          <AppIcon glyph="more" color={AppColors.text} />
-        </Pressable>
-      ) : (
-        <View style={{ width: UiUtils.scaleWidth(80) }} />
-      )}
+      <MoreMenuButton testID={`${testIDPrefix}-menu`} shown={showMenu} onPress={() => c.setMenuOpen(true)} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { DetailInteractionBar } from '../social/DetailInteractionBar';
 import { MoreMenu } from '../social/MoreMenu';
+import { MoreMenuButton } from '../social/MoreMenuButton';
 import { useMenuBack } from '../social/useMenuBack';
 import { TalkDetailController } from './TalkDetailController';
 import { TalkDetailExit } from './TalkDetailExit';
@@ -67,19 +68,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
       <View style={styles.titleArea}>
         {c.isShown && <AppText testID="talk-detail-title" text={c.title} size={c.titleSize} color={AppColors.text} ellipsis />}
       </View>
-      {c.isShown ? (
-        <Pressable
-          testID="talk-detail-menu"
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          onPress={() => c.setMenuOpen(true)}
-          style={[styles.side, { width: UiUtils.scaleWidth(80) }]}
-        >
-          <AppIcon glyph="more" color={AppColors.text} />
-        </Pressable>
-      ) : (
-        <View style={{ width: UiUtils.scaleWidth(80) }} />
-      )}
+      <MoreMenuButton testID="talk-detail-menu" shown={c.isShown} onPress={() => c.setMenuOpen(true)} />
     </View>
   );
 
