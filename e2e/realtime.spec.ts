@@ -49,7 +49,15 @@ test.beforeEach(async ({ page }) => {
 
 test('notice pushes raise the unread badge on "我的"', async ({ page }) => {
   await post(page, 'unread/1001', {});
+  // The counts home reads at start and when its socket comes online replace what was pushed before:
+  // push once every read has been answered.
+  let countsRead = 0;
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/messages-count')) countsRead++;
+  });
   await openHome(page);
+  const countsAsked = async () => (await loggedRequests(page)).filter((r) => r.path === 'messages-count').length;
+  await expect.poll(async () => countsRead > 0 && countsRead === (await countsAsked())).toBe(true);
   const mine = page.getByTestId('home-tab-4');
   await expect(mine.getByTestId('unread-badge')).toHaveCount(0);
   for (const com of ['praise', 'follow', 'comment', 'invite', 'sunflower']) await post(page, 'push/1001', { com, data: {} });
