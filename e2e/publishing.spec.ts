@@ -84,8 +84,10 @@ test.describe('writing a link', () => {
     await expect(page.getByTestId('link-detail-title')).toHaveText('晚风 - 灯塔');
     const stored = (await storagePosts(page)).filter((p) => p.status === 200);
     expect(stored.map((p) => p.key?.split('/')[0])).toEqual(['relation', 'relation']);
-    expect(stored[0].key).toMatch(/^relation\/1001\d+\.png$/);
     const [created] = await posted(page, 'relations');
+    // The card and the picture go up at once, so either may be stored first; the link names the card.
+    const card = stored.find((p) => p.key && (created.body as { img: string }).img.endsWith(p.key));
+    expect(card?.key).toMatch(/^relation\/1001\d+\.png$/);
     expect(Object.keys(created.body as object)).toEqual([
       'word_a', 'word_a_description', 'word_b', 'word_b_description', 'relation_text', 'is_from_invited', 'relation_preview', 'img', 'topics', 'user_images',
     ]);
