@@ -8,6 +8,7 @@ import { Link } from '../models/Link';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import { WeChatSdk } from '../platform/WeChatSdk';
 import { serviceBackend } from '../testing/serviceBackend';
+import { until } from '../testing/waitFor';
 import { SharePreviewSheetState } from './SharePreviewSheetState';
 
 const stand = serviceBackend();
@@ -79,8 +80,11 @@ describe('sharing the poster', () => {
     ]);
     await state.shareTo('timeline');
     await state.shareTo('session');
+    // The report is not awaited by the share: wait for it to arrive, then a moment for a second one.
+    const reports = () => stand.requests.filter((r) => r.path === 'relations/2003/share').map((r) => r.method);
+    await until(() => reports().length > 0);
     await settle();
-    expect(stand.requests.filter((r) => r.path === 'relations/2003/share').map((r) => r.method)).toEqual(['POST']);
+    expect(reports()).toEqual(['POST']);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(shared.mock.calls.map(([i]) => [i.image, i.scene])).toEqual([
       [png, 'timeline'],
