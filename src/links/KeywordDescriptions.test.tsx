@@ -7,6 +7,7 @@ import { KeywordDescription } from '../models/KeywordDescription';
 import { Link } from '../models/Link';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
+import { until } from '../testing/waitFor';
 import { KeywordDescriptionEditorState } from './KeywordDescriptionEditorState';
 import { KeywordDescriptionEntryState } from './KeywordDescriptionEntryState';
 import { KeywordDescriptionPickerState } from './KeywordDescriptionPickerState';
@@ -68,7 +69,7 @@ describe('description picker', () => {
   it('asks once for exactly 20 descriptions; a second tap deselects', async () => {
     const state = new KeywordDescriptionPickerState('月亮');
     state.list.firstShown();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => state.list.items.length === 20);
     state.list.endReached();
     await new Promise((r) => setTimeout(r, 50));
     expect(state.list.items).toHaveLength(20);

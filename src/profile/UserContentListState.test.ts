@@ -3,6 +3,7 @@ import { ToastCenter } from '../common/core/ToastCenter';
 import { TabController } from '../common/kit/TabController';
 import { ListLoadState } from '../common/lists/ListLoadState';
 import { serviceBackend } from '../testing/serviceBackend';
+import { until } from '../testing/waitFor';
 import { UserContentListState } from './UserContentListState';
 import { UserListType } from './UserListType';
 
@@ -40,9 +41,9 @@ describe('user content lists', () => {
     const state = listOf('1001', UserListType.relation);
     await state.list.refresh();
     state.list.endReached();
-    await settle();
-    expect(state.list.length).toBe(40);
+    await until(() => state.list.length === 40);
     AppEventBus.fire('createRelation');
+    await until(() => asked().length === 3 && state.list.length === 20);
     await settle();
     expect(asked()).toEqual(['relations/users/1001?0', 'relations/users/1001?20', 'relations/users/1001?0']);
     expect(state.list.length).toBe(20);
@@ -58,6 +59,7 @@ describe('user content lists', () => {
     await state.list.refresh();
     expect(state.list.state).toBe(ListLoadState.empty);
     AppEventBus.fire(event);
+    await until(() => sb.requests.length >= 2);
     await settle();
     expect(sb.requests).toHaveLength(2);
   });

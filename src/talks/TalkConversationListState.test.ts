@@ -3,6 +3,7 @@ import { TalkMessage } from '../models/TalkMessage';
 import { TalkSession } from '../models/TalkSession';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { serviceBackend } from '../testing/serviceBackend';
+import { until } from '../testing/waitFor';
 import { TalkConversationListState } from './TalkConversationListState';
 import { TalkConversationStore } from './TalkConversationStore';
 import { UnreadCountStore } from './UnreadCountStore';
@@ -79,7 +80,7 @@ describe('conversations', () => {
     await state.pullToRefresh();
     expect(talks.previews).toMatchObject({ length: 50, hasMore: true });
     talks.previews.endReached();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => talks.previews.length === 60);
     expect(sb.requests.map((r) => [r.path, r.query.offset, r.query.limit])).toEqual([
       ['talk-comms', '0', '50'],
       ['talk-comms', '50', '50'],
