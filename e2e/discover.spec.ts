@@ -1,4 +1,4 @@
-import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { expect, localTimeHoursAgo, loggedRequests, notFirstRun, openByBridge, type Page, resetBackend, seedPreferences, test } from './support';
 
 const signedIn = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: localTimeHoursAgo(1), image: '' });
 
@@ -6,15 +6,6 @@ async function openHome(page: Page): Promise<void> {
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-/** Opens a page by its registered name, as a screen that leads there would. */
-async function open(page: Page, name: string, props: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
-    [name, props] as const,
-  );
-  expect(opened).toBe(true);
 }
 
 async function stationQueries(page: Page): Promise<string[]> {
@@ -33,7 +24,7 @@ test.describe('the station picker', () => {
     // The stations tab behind asks for its own research strip; only the picker's asks count here.
     await expect(page.getByTestId('activity-strip-0')).toBeAttached();
     const before = (await stationQueries(page)).length;
-    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
+    await openByBridge(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐', stations: [{ topic_id: '9005', title: '海边', topic_type: 2 }] });
     await page.getByTestId('composer-add-station').click();
     const picker = page.getByTestId('station-picker');
     await expect(picker.getByText('科研电台·物理')).toBeVisible();
@@ -57,7 +48,7 @@ test.describe('the station picker', () => {
 
   test('in jump mode a station opens over the picker', async ({ page }) => {
     await openHome(page);
-    await open(page, 'StationPicker', { jumpMode: true, chosenTitles: [], customStation: false });
+    await openByBridge(page, 'StationPicker', { jumpMode: true, chosenTitles: [], customStation: false });
     await page.getByTestId('station-picker').getByText('科研电台·物理').click();
     await expect(page.getByTestId('topic-title')).toHaveText('科研电台·物理');
     await page.getByTestId('topic-back').click();
@@ -68,7 +59,7 @@ test.describe('the station picker', () => {
 test.describe('the keyword search', () => {
   test('a word shows its links, talk records and stations; a word without hits recommends links; reopened, the page offers its history', async ({ page }) => {
     await openHome(page);
-    await open(page, 'SearchPage', { word: '月亮' });
+    await openByBridge(page, 'SearchPage', { word: '月亮' });
     const tabs = page.getByTestId('keyword-result-tabs');
     await expect(tabs.getByTestId('search-link-results').getByText('月亮 - 潮汐').first()).toBeVisible();
     // The word's graph is shown: its first link carries the best extension.
@@ -93,7 +84,7 @@ test.describe('the keyword search', () => {
     expect(asked).toEqual(['月亮', '无人问津']);
 
     await page.getByTestId('search-back').click();
-    await open(page, 'SearchPage', {});
+    await openByBridge(page, 'SearchPage', {});
     await expect(page.getByText('搜索历史')).toBeVisible();
     await expect(page.getByTestId('search-history-0')).toHaveText('无人问津');
     await expect(page.getByTestId('search-history-1')).toHaveText('月亮');
@@ -102,7 +93,7 @@ test.describe('the keyword search', () => {
 
   test('a hot pair opens the pair search with both words; one word alone is refused', async ({ page }) => {
     await openHome(page);
-    await open(page, 'SearchPage', {});
+    await openByBridge(page, 'SearchPage', {});
     await page.getByTestId('search-hot-0').click();
     const screen = page.getByTestId('keyword-pair-search');
     await expect(screen.getByTestId('pair-field-a')).toHaveValue('月亮');
@@ -122,7 +113,7 @@ test.describe('the keyword search', () => {
 
   test('a station found from the picker goes back to the composer through both pages', async ({ page }) => {
     await openHome(page);
-    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
+    await openByBridge(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
     await page.getByTestId('composer-add-station').click();
     await page.getByTestId('station-picker').getByTestId('page-header-right').click();
     await page.getByTestId('search-input-field').fill('城市');
@@ -194,7 +185,7 @@ test.describe('the stations tab', () => {
 
   test('the recommended links page its list', async ({ page }) => {
     await openHome(page);
-    await open(page, 'RecommendedLinksTab', {});
+    await openByBridge(page, 'RecommendedLinksTab', {});
     await expect(page.getByTestId('recommended-links').getByTestId('link-card').first()).toBeVisible();
     expect((await loggedRequests(page)).filter((r) => r.path === 'relations/find').map((r) => r.query.offset)).toEqual(['0']);
   });
@@ -203,7 +194,7 @@ test.describe('the stations tab', () => {
 test.describe('talk records', () => {
   test('a link\'s page lists its records under the pair and their count', async ({ page }) => {
     await openHome(page);
-    await open(page, 'KeywordPairTalkRecords', { link: { id: '2101', word_a: '灯火', word_b: '归人', talk_count: 2 } });
+    await openByBridge(page, 'KeywordPairTalkRecords', { link: { id: '2101', word_a: '灯火', word_b: '归人', talk_count: 2 } });
     const records = page.getByTestId('keyword-pair-talk-records');
     await expect(records.getByTestId('pair-talks-title')).toHaveText('《灯火 - 归人》的谈话录');
     await expect(records.getByText('共计2个')).toBeVisible();

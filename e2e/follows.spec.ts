@@ -1,4 +1,4 @@
-import { apiUrl, expect, localTimeHoursAgo, loggedRequests, notFirstRun, type Page, resetBackend, seedPreferences, test } from './support';
+import { apiUrl, expect, localTimeHoursAgo, loggedRequests, openSignedIn, type Page, resetBackend, test } from './support';
 
 const signedIn = JSON.stringify({
   id: '1001',
@@ -11,16 +11,7 @@ const signedIn = JSON.stringify({
 });
 
 /** Signs in and opens a page by its registered name, as the profile page will. */
-async function openPage(page: Page, name: string, props: Record<string, unknown> = {}): Promise<void> {
-  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab-0')).toBeVisible();
-  const opened = await page.evaluate(
-    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
-    [name, props] as const,
-  );
-  expect(opened).toBe(true);
-}
+const openPage = (page: Page, name: string, props: Record<string, unknown> = {}) => openSignedIn(page, signedIn, name, props);
 
 const followCalls = async (page: Page) =>
   (await loggedRequests(page)).filter((r) => r.path.endsWith('/follow')).map((r) => `${r.method} ${r.path}`);

@@ -1,8 +1,8 @@
-import { expect, loggedRequests, openSignedIn, type Page, resetBackend, savedAccount, test } from './support';
+import { expect, loggedRequests, openSignedIn, type Page, resetBackend, savedSignInOf, test } from './support';
 
 /** Opens the invitation detail with what an invitation's pair header hands it. */
 async function openInvitation(page: Page, props: { inviteId: string; wordA: string; wordB: string }): Promise<void> {
-  await openSignedIn(page, savedAccount('1001', '小明', { relation_release_num: 45 }), 'LinkInviteDetailScreen', props);
+  await openSignedIn(page, savedSignInOf('1001', '小明', { relation_release_num: 45 }), 'LinkInviteDetailScreen', props);
   await expect(screen(page)).toBeVisible();
 }
 

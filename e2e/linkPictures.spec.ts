@@ -1,19 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, openSignedIn, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
 const signedIn = savedSignInOf('1001', '小明', { relation_release_num: 45 });
 
-async function openByBridge(page: Page, name: string, props: object): Promise<void> {
-  await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab-0')).toBeVisible();
-  const opened = await page.evaluate(
-    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open(n as string, p as object),
-    [name, props] as const,
-  );
-  expect(opened).toBe(true);
-}
+const openPage = (page: Page, name: string, props: object) => openSignedIn(page, signedIn, name, props as Record<string, unknown>);
 
 /** A picture the stand-in stores, so the browser may draw it into a capture. */
 async function storedPicture(page: Page): Promise<string> {
@@ -86,7 +77,7 @@ test.describe('a link picture full screen', () => {
 
 test.describe("a keyword's description", () => {
   test('is picked from the recommended ones, edited and saved on the link', async ({ page }) => {
-    await openByBridge(page, 'KeywordDescriptionEditor', { keyword: '月亮', description: '', linkId: '2001' });
+    await openPage(page, 'KeywordDescriptionEditor', { keyword: '月亮', description: '', linkId: '2001' });
     const editor = page.getByTestId('keyword-description-editor');
     await expect(editor).toBeVisible();
     await page.screenshot({ path: 'test-results/keyword-description-editor.png' });
@@ -113,7 +104,7 @@ test.describe("a keyword's description", () => {
 
 test.describe("a link's keyword descriptions", () => {
   test('its author opens them from the menu, unfolds the long one and fills the blank one', async ({ page }) => {
-    await openByBridge(page, 'LinkDetailScreen', { id: '2001' });
+    await openPage(page, 'LinkDetailScreen', { id: '2001' });
     await expect(page.getByTestId('link-detail-screen')).toBeVisible();
     await page.getByTestId('link-detail-menu').click();
     await page.getByTestId('popup-menu').getByText('查看关键词描述').click();

@@ -1,4 +1,4 @@
-import { expect, type Frame, openSignedIn, type Page, resetBackend, savedAccount, test } from './support';
+import { expect, type Frame, openSignedIn, type Page, resetBackend, savedSignInOf, test } from './support';
 
 const SHOTS = 'test-results';
 
@@ -60,7 +60,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('my link graph: the guide and tip once, a picked pair leads to its graph, and its pair to the links', async ({ page }) => {
-  const account = savedAccount('1001', '小明', { relation_release_num: 45 });
+  const account = savedSignInOf('1001', '小明', { relation_release_num: 45 });
   await openSignedIn(page, account, 'MyLinkGraphScreen', {});
   await expect(page.getByTestId('link-graph-guide')).toBeVisible();
   await page.getByTestId('guide-know').click();
@@ -107,7 +107,7 @@ test('my link graph: the guide and tip once, a picked pair leads to its graph, a
 });
 
 test('a user without links is offered "创建联系"', async ({ page }) => {
-  await openSignedIn(page, savedAccount('1007', '小林'), 'MyLinkGraphScreen', {});
+  await openSignedIn(page, savedSignInOf('1007', '小林'), 'MyLinkGraphScreen', {});
   await expect(page.getByTestId('graph-empty')).toContainText('您暂时还没有联系，快去书写联系吧～');
   await expect(page.getByTestId('link-graph-guide')).toHaveCount(0);
   await expect(page.getByTestId('graph-tips')).toHaveCount(0);
@@ -127,7 +127,7 @@ test('keywords with quotes, tags and line separators are labels only and run not
       w.__alerts = Number(w.__alerts) + 1;
     };
   });
-  await openSignedIn(page, savedAccount('1001', '小明', { relation_release_num: 45 }), 'MyLinkGraphScreen', { wordA: '星河', wordB: '渡口' });
+  await openSignedIn(page, savedSignInOf('1001', '小明', { relation_release_num: 45 }), 'MyLinkGraphScreen', { wordA: '星河', wordB: '渡口' });
   await page.getByTestId('guide-know').click();
   const points = await nodePoints(page);
   const hostile = ['"); alert(1); ("', '</script><b>x', '旧港\u2028新城', '"]});alert(1);//', "反斜\\杠'"];

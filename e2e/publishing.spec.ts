@@ -1,4 +1,4 @@
-import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, openByBridge, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
 const signedIn = savedSignInOf('1001', '小明', { relation_release_num: 45 });
 
@@ -6,14 +6,6 @@ async function openHome(page: Page): Promise<void> {
   await seedPreferences(page, { ...notFirstRun, setUserInfo: signedIn });
   await page.goto('/');
   await expect(page.getByTestId('home-tab-0')).toBeVisible();
-}
-
-async function open(page: Page, name: string, props: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open(n as string, p as object),
-    [name, props] as const,
-  );
-  expect(opened).toBe(true);
 }
 
 async function posted(page: Page, path: string) {
@@ -116,7 +108,7 @@ test.describe('writing a link', () => {
 
   test('an invitation goes to 邀请, one tap per followed user', async ({ page }) => {
     await openHome(page);
-    await open(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
+    await openByBridge(page, 'LinkComposer', { kind: 'invite', keywordA: '月亮', keywordB: '潮汐' });
     await expect(page.getByText('一句话邀请')).toBeVisible();
     await page.getByTestId('composer-content').fill('来写写月亮和潮汐');
     await page.getByTestId('composer-add-station').click();
@@ -152,7 +144,7 @@ test.describe('writing a link', () => {
         { keyword: 'Corvane', name: 'keyword-b.png', size: [200, 80], coordinate: [470, 400] },
       ],
     };
-    await open(page, 'LinkPublishPreview', {
+    await openByBridge(page, 'LinkPublishPreview', {
       wordA: '小明',
       wordB: 'Corvane',
       author: { id: '1001', username: '小明', image: '' },
@@ -178,7 +170,7 @@ test.describe('writing a link', () => {
 test.describe('writing a cornfield post', () => {
   test('blank is refused, 201 characters go as 200, a picture goes up first and the post opens', async ({ page }) => {
     await openHome(page);
-    await open(page, 'CornfieldEditor', {});
+    await openByBridge(page, 'CornfieldEditor', {});
     const editor = page.getByTestId('cornfield-editor');
     await expect(editor).toBeVisible();
     await page.getByTestId('cornfield-publish').click();

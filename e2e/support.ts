@@ -10,7 +10,7 @@ export function allowConsoleError(page: Page, pattern: RegExp): void {
   allowedErrors.set(page, [...(allowedErrors.get(page) ?? []), pattern]);
 }
 
-/** Every spec's test: it also fails on an error in the page's console or an uncaught exception. */
+/** Every browser test's test: it also fails on an error in the page's console or an uncaught exception. */
 export const test = base.extend<{ consoleGuard: void }>({
   consoleGuard: [
     async ({ page }, use) => {
@@ -110,11 +110,6 @@ export async function socketFrames(page: Page): Promise<FrameLog[]> {
   return (await page.request.get(`${apiUrl}/__test/frames`)).json();
 }
 
-/** The saved account of a signed-in user, as the app keeps it under "setUserInfo". */
-export function savedAccount(id: string, username: string, extra: Record<string, unknown> = {}): string {
-  return JSON.stringify({ id, token: `tok-${id}`, username, tokenTimeout: localTimeHoursAgo(1), image: '', ...extra });
-}
-
 /**
  * Signs in with a saved account, waits for the home screen and opens a screen through the web
  * build's test bridge, as the screen's opener would.
@@ -123,9 +118,14 @@ export async function openSignedIn(page: Page, account: string, screen: string, 
   await seedPreferences(page, { ...notFirstRun, setUserInfo: account });
   await page.goto('/');
   await expect(page.getByTestId('home-tab-0')).toBeVisible();
+  await openByBridge(page, screen, props);
+}
+
+/** Opens a registered page through the web build's test bridge, as a screen that leads there would. */
+export async function openByBridge(page: Page, name: string, props: object = {}): Promise<void> {
   const opened = await page.evaluate(
     ([n, p]) => (window as unknown as { __corvaneTest: { open(n: string, p: unknown): boolean } }).__corvaneTest.open(n as string, p),
-    [screen, props] as const,
+    [name, props] as const,
   );
   expect(opened).toBe(true);
 }

@@ -277,8 +277,8 @@ function samePositions(a: Float64Array, b: Float64Array): boolean {
 }
 
 /** The child's work: one case, both engines, one JSON line. */
-async function bytesChild(spec: string): Promise<void> {
-  const [setting, size] = spec.split(':') as [Setting, string];
+async function bytesChild(arg: string): Promise<void> {
+  const [setting, size] = arg.split(':') as [Setting, string];
   const n = Number(size);
   const graph = seededGraph({ n, extraPerNode: 1, seed: 12 });
   const { ticks } = plan(n, setting);
