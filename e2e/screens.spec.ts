@@ -1,4 +1,4 @@
-import { expect, resetBackend, savedSignInOf, seedPreferences, test, type Page } from './support';
+import { allowConsoleError, expect, resetBackend, savedSignInOf, seedPreferences, test, type Page } from './support';
 
 // Page arguments as JSON; { $model, json }, { $kind, name } and { $map } stand for the app's own values.
 const me = { id: '1001', username: '小明', image: '' };
@@ -136,4 +136,41 @@ test('every registered page opens once after a cold start and shows its title', 
     const title = page.getByText(row.title, { exact: true }).filter({ visible: true }).first();
     await expect(title, name).toBeVisible();
   }
+});
+
+test.describe('screens fetched when first opened', () => {
+  const scripts = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const file = /\/_expo\/static\/js\/web\/([^/?]+)\.js/.exec(r.url())?.[1];
+      if (file) asked.push(file.replace(/-[0-9a-f]{32}$/, ''));
+    });
+    return asked;
+  };
+
+  test("the first run asks for no page's own script; a page's comes once, when it is first opened", async ({ page }) => {
+    const asked = scripts(page);
+    await page.goto('/');
+    await expect(page.getByText('创造联系', { exact: true })).toBeVisible();
+    expect(asked.filter((f) => f.endsWith('Screen') || f.endsWith('Page'))).toEqual([]);
+    expect(await openAlone(page, 'LinkRulesPage', {})).toBe(true);
+    await expect(page.getByText('链接规则', { exact: true })).toBeVisible();
+    expect(await openAlone(page, 'WelcomeScreen', {})).toBe(true);
+    expect(await openAlone(page, 'LinkRulesPage', {})).toBe(true);
+    await expect(page.getByText('链接规则', { exact: true })).toBeVisible();
+    expect(asked.filter((f) => f === 'LinkRulesPage')).toEqual(['LinkRulesPage']);
+  });
+
+  test('a page whose script does not come says so, and a tap asks again', async ({ page }) => {
+    allowConsoleError(page, /Failed to load resource/);
+    await page.route(/\/LinkRulesPage-[0-9a-f]+\.js$/, (r) => r.abort());
+    await page.goto('/');
+    await expect(page.getByText('创造联系', { exact: true })).toBeVisible();
+    expect(await openAlone(page, 'LinkRulesPage', {})).toBe(true);
+    await expect(page.getByText('数据加载失败,点击重试')).toBeVisible();
+    await page.unroute(/\/LinkRulesPage-[0-9a-f]+\.js$/);
+    await page.getByTestId('screen-load-failed').click();
+    await expect(page.getByText('链接规则', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
 });

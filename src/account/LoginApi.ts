@@ -8,7 +8,7 @@ import { ApiClient } from '../net/ApiClient';
 import { ApiPath } from '../net/ApiPath';
 import { ApiResponse } from '../net/ApiResponse';
 import type { ErrorEnvelope } from '../net/ErrorEnvelope';
-import { LoginScreen } from './LoginScreen';
+import type { LoginScreen } from './LoginScreen';
 
 /** What the websocket client offers the sign-out; it fills `AppGlobals.socket`. */
 interface OfflineCapable {
@@ -79,6 +79,6 @@ export const LoginApi = {
     AppGlobals.folderPageStates = [];
     AppGlobals.signedInUser = null;
     // Not awaited: the promise settles only when the login screen itself goes.
-    void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute(LoginScreen, {}));
+    void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {}));
   },
 };

@@ -10,10 +10,10 @@ import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
-import { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
+import type { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { AccountPatterns } from './AccountPatterns';
 import { LoginApi } from './LoginApi';
-import { LoginScreen } from './LoginScreen';
+import type { LoginScreen } from './LoginScreen';
 import { VerifyType } from './VerifyType';
 import { readReplyUser } from './readReplyUser';
 import { toastFailure } from './toastFailure';
@@ -81,7 +81,7 @@ export class SetPasswordPageState extends ChangeNotifier {
       return;
     }
     // Not saved yet: the registration information completes the account first.
-    void AppGlobals.navigator.push(UiUtils.pageRoute(RegistrationInfoEditor, { noBackControl: false }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RegistrationInfoEditor>('RegistrationInfoEditor', { noBackControl: false }));
   }
 
   private async resetPassword(password: string): Promise<void> {
@@ -96,7 +96,7 @@ export class SetPasswordPageState extends ChangeNotifier {
       return;
     }
     if (this.type === VerifyType.forget) {
-      void AppGlobals.navigator.pushAndClear(UiUtils.pageRoute(LoginScreen, {}));
+      void AppGlobals.navigator.pushAndClear(UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {}));
       return;
     }
     const user = readReplyUser(response.data);

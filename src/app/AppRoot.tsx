@@ -22,6 +22,7 @@ import { debugLog } from '../common/core/debugLog';
 import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
 import { ToastHost } from '../common/dialogs/ToastHost';
 import { ScreenRegistry, type ScreenEntry } from '../common/navigation/ScreenRegistry';
+import { ScreenHost } from '../common/navigation/ScreenHost';
 import { ApiClient } from '../net/ApiClient';
 import { initialSafeArea } from '../platform/InitialSafeArea';
 import { installTestBridge } from '../platform/TestBridge';
@@ -55,17 +56,16 @@ const hosts = new Map<string, ComponentType<NativeStackScreenProps<any>>>();
 
 /**
  * The stack's view of a registered screen: its arguments come in the route params. The screen's
- * module is evaluated when the route is first drawn, not when the stack is built.
+ * module is fetched and evaluated when the route is first drawn, not when the stack is built.
  */
 function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> {
   let host = hosts.get(entry.name);
   if (!host) {
-    host = function ScreenHost({ route }: NativeStackScreenProps<any>) {
-      const Screen = entry.component;
+    host = function RouteHost({ route }: NativeStackScreenProps<any>) {
       const props = ((route.params as RouteParams | undefined)?.props ?? {}) as object;
       return (
         <ErrorBoundary>
-          <Screen {...props} />
+          <ScreenHost entry={entry} props={props} />
         </ErrorBoundary>
       );
     };
@@ -91,7 +91,11 @@ export function AppRoot() {
   const first = useMemo(() => {
     // The first build of the home marks the root context; later builds keep it.
     AppGlobals.rootContext ??= new RootContext(stores);
-    return chooseFirstScreen();
+    const route = chooseFirstScreen();
+    // The first screen's module is asked for now, while the root is still being built; its host
+    // reports a failure.
+    ScreenRegistry.entryNamed(route.screen)?.load().catch(() => {});
+    return route;
   }, [stores]);
   // Icons appear once the font is in; nothing waits for it, and it is asked for after the first frame.
   useEffect(() => afterNextFrame(() => void loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e))), []);

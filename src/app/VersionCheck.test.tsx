@@ -264,7 +264,7 @@ describe('the progress dialog', () => {
   it('closes only itself when asked, even with a route above it', async () => {
     act(() => VersionCheck.showDownloadProgress());
     await act(async () => {
-      void AppGlobals.navigator.push({ screen: 'NoticesPage', component: () => null, props: {} });
+      void AppGlobals.navigator.push({ screen: 'NoticesPage', props: {} });
     });
     await act(async () => VersionCheck.closeDownloadProgress());
     expect(stack()).toEqual(['LoginScreen', 'NoticesPage']);

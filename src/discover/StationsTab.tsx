@@ -16,7 +16,7 @@ import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { LinkCard } from '../links/LinkCard';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
-import { HotStationList } from './HotStationList';
+import type { HotStationList } from './HotStationList';
 import { StationCard } from './StationCard';
 import { StationsTabState } from './StationsTabState';
 
@@ -62,7 +62,7 @@ export function StationsTab() {
           <Pressable
             testID="hot-stations-more"
             accessibilityRole="button"
-            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute(HotStationList, { controller: state.hot }))}
+            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof HotStationList>('HotStationList', { controller: state.hot }))}
             style={{ paddingVertical: 8, paddingLeft: 8 }}
           >
             <AppText text="查看更多" size={12} color="#999999" />

@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-
 /** A route record: which registered screen to open, with its arguments and an optional route name. */
 export interface PageRoute<P = any> {
   screen: string;
-  component: ComponentType<P>;
   props: P;
   name?: string;
 }

@@ -76,6 +76,26 @@ const localDayKey = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /** Scaling from the design canvas, time and size texts, editing helpers, measuring and capture. */
+/** The arguments a screen's view takes; none for a view without props. */
+type ScreenArgs<C> = [C] extends [never]
+  ? never
+  : C extends (props: infer P) => unknown
+    ? unknown extends P
+      ? Record<string, never>
+      : P
+    : C extends ComponentType<infer P>
+      ? P
+      : never;
+
+function pageRoute<P extends object>(component: ComponentType<P>, props: P, name?: string): PageRoute<P>;
+function pageRoute<C extends ComponentType<any> = never>(screen: string, props: ScreenArgs<C>, name?: string): PageRoute<ScreenArgs<C>>;
+function pageRoute(screen: ComponentType<any> | string, props: any, name?: string): PageRoute {
+  if (typeof screen !== 'string') return { screen: ScreenRegistry.entryOf(screen).name, props, name };
+  const route = ScreenRegistry.routeNamed(screen, props, name);
+  if (!route) throw new Error(`screen not registered: ${screen}`);
+  return route;
+}
+
 export const UiUtils = {
   /** Set once by start-up, before the first view is built. */
   setDesignSize(width: number, height: number, factor: number): void {
@@ -304,11 +324,12 @@ export const UiUtils = {
     return bytes;
   },
 
-  /** A route to a registered screen with its arguments; every push in the app uses one. */
-  pageRoute<P extends object>(component: ComponentType<P>, props: P, name?: string): PageRoute<P> {
-    const entry = ScreenRegistry.entryOf(component);
-    return { screen: entry.name, component, props, name };
-  },
+  /**
+   * A route to a registered screen with its arguments; every push in the app uses one. A screen of
+   * another module is named, with its view's type for the arguments (`pageRoute<typeof X>('X', …)`),
+   * so that the caller does not bring the screen's module in before it is opened.
+   */
+  pageRoute,
 
   // Text markup: search-hit highlighting, keyword-pair titles and token-safe truncation.
   HighlightTagPattern: TextMarkup.highlightTagPattern,

@@ -174,7 +174,7 @@ describe('SearchEntryBar', () => {
   it('opens the search page', () => {
     render(<SearchEntryBar grey />);
     fireEvent.press(screen.getByText('试着用概念团去查找论文吧'));
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'SearchPage', component: SearchPage }));
+    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'SearchPage' }));
   });
 
   it.each([

@@ -6,56 +6,105 @@ export type ScreenKind = 'page' | 'dialog';
 
 export interface ScreenEntry {
   name: string;
-  /** The screen's view; one registered by a loader is loaded the first time it is asked for. */
-  readonly component: ComponentType<any>;
   kind: ScreenKind;
+  /** The screen's view once its module is in; null before. */
+  readonly loaded: ComponentType<any> | null;
+  /** Brings the screen's module in (once; a failed load is tried again on the next call). */
+  load(): Promise<ComponentType<any>>;
 }
 
 /** Gives a screen's view; its module is evaluated when the loader first runs. */
 export type ScreenLoader = () => ComponentType<any>;
 
+/** Gives the module that holds a screen, fetched on first use where the build splits it off. */
+export type ScreenModuleLoader = () => Promise<Record<string, unknown>>;
+
+type ModulePromise = Promise<Record<string, unknown>> & { _result?: unknown };
+
 class Entry implements ScreenEntry {
-  private loaded: ComponentType<any> | null;
+  private view: ComponentType<any> | null;
+  private pending: Promise<ComponentType<any>> | null = null;
 
   constructor(
     readonly name: string,
     readonly kind: ScreenKind,
-    readonly load: ScreenLoader | null,
-    component: ComponentType<any> | null,
+    /** The name the view bears in its module, to know it when a caller hands it in. */
+    readonly viewName: string,
+    readonly loadSync: ScreenLoader | null,
+    readonly loadModule: ScreenModuleLoader | null,
+    view: ComponentType<any> | null,
   ) {
-    this.loaded = component;
+    this.view = view;
   }
 
-  get isLoaded(): boolean {
-    return this.loaded !== null;
+  get loaded(): ComponentType<any> | null {
+    if (!this.view && this.loadSync) this.adopt(this.loadSync());
+    return this.view;
   }
 
-  get component(): ComponentType<any> {
-    if (!this.loaded) {
-      this.loaded = this.load!();
-      byComponent.set(this.loaded, this);
+  adopt(view: ComponentType<any>): void {
+    this.view = view;
+    byComponent.set(view, this);
+  }
+
+  load(): Promise<ComponentType<any>> {
+    const ready = this.loaded;
+    if (ready) return Promise.resolve(ready);
+    if (!this.pending) {
+      const modulePromise = this.loadModule!() as ModulePromise;
+      // A bundle that already holds the module (phones) hands it over at once with the promise, so
+      // the screen is drawn in the same frame as it is opened.
+      if (isModule(modulePromise._result) && this.take(modulePromise._result)) return Promise.resolve(this.view!);
+      this.pending = modulePromise
+        .then((mod) => {
+          if (!this.take(mod)) throw new Error(`screen ${this.name}: no view named ${this.viewName} in its module`);
+          return this.view!;
+        })
+        .catch((e: unknown) => {
+          this.pending = null;
+          throw e;
+        });
     }
-    return this.loaded;
+    return this.pending;
   }
+
+  private take(mod: Record<string, unknown>): boolean {
+    const view = mod[this.viewName];
+    if (typeof view !== 'function' && (typeof view !== 'object' || view === null)) return false;
+    this.adopt(view as ComponentType<any>);
+    return true;
+  }
+}
+
+function isModule(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !(x instanceof Promise);
 }
 
 const byComponent = new Map<ComponentType<any>, Entry>();
 const byName = new Map<string, Entry>();
 
-function viewName(component: ComponentType<any>): string | undefined {
+function viewNameOf(component: ComponentType<any>): string | undefined {
   return component.displayName ?? component.name;
 }
 
 /**
- * The view is already in hand, so its screen's module has been evaluated: load the entry whose name
- * it bears first, and only if that is not it (names can be lost to the minifier), every entry still
- * waiting.
+ * The view is already in hand, so its screen's module is in: the entry whose view bears its name
+ * takes it. A screen loaded by a plain loader is also found by loading those still waiting (names
+ * can be lost to the minifier).
  */
-function loadEntryOf(component: ComponentType<any>): Entry | undefined {
-  const named = byName.get(viewName(component) ?? '');
-  if (named && named.component === component) return named;
+function entryHolding(component: ComponentType<any>): Entry | undefined {
+  const name = viewNameOf(component) ?? '';
   for (const entry of byName.values()) {
-    if (!entry.isLoaded && entry.component === component) return entry;
+    if (entry.viewName !== name) continue;
+    const held = entry.loaded;
+    if (held === component) return entry;
+    if (!held) {
+      entry.adopt(component);
+      return entry;
+    }
+  }
+  for (const entry of byName.values()) {
+    if (entry.loaded === component) return entry;
   }
   return undefined;
 }
@@ -64,40 +113,48 @@ function loadEntryOf(component: ComponentType<any>): Entry | undefined {
 export const ScreenRegistry = {
   register(name: string, component: ComponentType<any>, kind: ScreenKind = 'page'): void {
     const known = byName.get(name);
-    if (known && known.component !== component) throw new Error(`screen name taken: ${name}`);
-    const entry = new Entry(name, kind, null, component);
+    if (known && known.loaded !== component) throw new Error(`screen name taken: ${name}`);
+    const entry = new Entry(name, kind, viewNameOf(component) ?? name, null, null, component);
     byComponent.set(component, entry);
     byName.set(name, entry);
   },
   /** Registers a screen whose module is evaluated only when the screen is first opened or named. */
   registerLazy(name: string, load: ScreenLoader, kind: ScreenKind = 'page'): void {
     const known = byName.get(name);
-    if (known?.load === load) return;
+    if (known?.loadSync === load) return;
     if (known) throw new Error(`screen name taken: ${name}`);
-    byName.set(name, new Entry(name, kind, load, null));
+    byName.set(name, new Entry(name, kind, name, load, null, null));
+  },
+  /**
+   * Registers a screen held by a module of its own (`import()`), fetched and evaluated when the
+   * screen is first opened; `viewName` is the view's export in it.
+   */
+  registerModule(name: string, load: ScreenModuleLoader, viewName: string = name, kind: ScreenKind = 'page'): void {
+    const known = byName.get(name);
+    if (known?.loadModule === load && known.viewName === viewName) return;
+    if (known) throw new Error(`screen name taken: ${name}`);
+    byName.set(name, new Entry(name, kind, viewName, null, load, null));
   },
   entryOf(component: ComponentType<any>): ScreenEntry {
-    const entry = byComponent.get(component) ?? loadEntryOf(component);
-    if (!entry) throw new Error(`screen not registered: ${viewName(component)}`);
+    const entry = byComponent.get(component) ?? entryHolding(component);
+    if (!entry) throw new Error(`screen not registered: ${viewNameOf(component)}`);
     return entry;
   },
   entryNamed(name: string): ScreenEntry | undefined {
     return byName.get(name);
   },
-  /** A route to the page registered under the name, for callers that may not import the screen. */
-  routeNamed(name: string, props: object = {}): PageRoute | null {
+  /** A route to the page registered under the name, for callers that do not hold the screen. */
+  routeNamed(name: string, props: object = {}, routeName?: string): PageRoute | null {
     const entry = byName.get(name);
     if (!entry || entry.kind !== 'page') return null;
-    // A route can be made well before it is opened (a list's rows): its screen loads when asked for.
-    return {
-      screen: entry.name,
-      get component() {
-        return entry.component;
-      },
-      props,
-    };
+    // A route can be made well before it is opened (a list's rows): its screen loads when drawn.
+    return { screen: entry.name, props, name: routeName };
   },
   all(): ScreenEntry[] {
     return [...byName.values()];
+  },
+  /** Brings every screen's module in (tests that open screens and look at them at once). */
+  async loadAll(): Promise<void> {
+    await Promise.all([...byName.values()].map((e) => e.load()));
   },
 };
