@@ -10,10 +10,11 @@ function sourceFiles(dir: string): string[] {
   );
 }
 
+// Brings in every module of the app, which a cold transform cache makes slow.
 beforeAll(async () => {
   registerRoutes();
   await ScreenRegistry.loadAll();
-});
+}, 60_000);
 
 describe('the route table', () => {
   it('brings every screen in, and knows each from its view again', () => {

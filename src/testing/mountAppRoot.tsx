@@ -7,7 +7,6 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { debugLog } from '../common/core/debugLog';
 import { NavigatorHelper } from '../common/navigation/NavigatorHelper';
-import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 
 /**
  * Starts the app root over fresh preferences (past the first run and the home guide, no sign-in, so the login
@@ -20,8 +19,6 @@ export async function mountAppRoot(
   beside: ReactElement | null = null,
 ): Promise<RenderResult> {
   debugLog.muted = true;
-  // Every screen's module in beforehand, so that an opened screen is drawn in the same act().
-  await ScreenRegistry.loadAll();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries({ firstRunApp: '1', homeGuide: 'true', isRegister: 'true', ...preferences }));
   PreferencesHelper.closeForTest();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { debugLog } from '../core/debugLog';
 import { ScreenHost } from './ScreenHost';
-import type { ScreenEntry } from './ScreenRegistry';
+import { ScreenRegistry, type ScreenKind } from './ScreenRegistry';
 
 beforeAll(() => {
   debugLog.muted = true;
@@ -13,39 +13,49 @@ function Page({ word }: { word: string }) {
   return <Text>{word}</Text>;
 }
 
-/** An entry whose loads answer in the order given: a view, or an error. */
-function entryAnswering(kind: ScreenEntry['kind'], ...answers: (typeof Page | Error)[]) {
-  const load = jest.fn(async () => {
+let registered = 0;
+
+/** A registered screen whose module fetches answer in the order given: the module, or an error. */
+function screenAnswering(kind: ScreenKind, ...answers: ('module' | Error)[]) {
+  const fetch = jest.fn(async () => {
     const next = answers.shift()!;
     if (next instanceof Error) throw next;
-    return next;
+    return { Page };
   });
-  const entry: ScreenEntry = { name: 'Page', kind, loaded: null, load };
-  return { entry, load };
+  const name = `HostedPage${++registered}`;
+  ScreenRegistry.registerModule(name, fetch, 'Page', kind);
+  return { entry: ScreenRegistry.entryNamed(name)!, fetch };
 }
 
 describe('ScreenHost', () => {
   it('draws a blank page until the module is in, then the view with its arguments', async () => {
-    const { entry } = entryAnswering('page', Page);
+    const { entry, fetch } = screenAnswering('page', 'module');
     render(<ScreenHost entry={entry} props={{ word: '到了' }} />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('到了')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('says a failed fetch failed, and a tap fetches again', async () => {
-    const { entry, load } = entryAnswering('page', new Error('offline'), Page);
+    const { entry, fetch } = screenAnswering('page', new Error('offline'), 'module');
     render(<ScreenHost entry={entry} props={{ word: '到了' }} />);
     await act(async () => {});
+    expect(screen.queryByText('到了')).toBeNull();
     fireEvent.press(screen.getByTestId('screen-load-failed'));
     expect(await screen.findByText('到了')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a view already in at once, and a dialog nothing while it loads', async () => {
-    render(<ScreenHost entry={{ name: 'Page', kind: 'page', loaded: Page, load: jest.fn() }} props={{ word: '已在' }} />);
-    expect(screen.getByText('已在')).toBeTruthy();
-    const { entry } = entryAnswering('dialog', new Error('offline'));
+  it('draws the view in the first pass where the bundle hands the module over at once', () => {
+    const mod = { Page };
+    ScreenRegistry.registerModule('HeldHostedPage', () => Object.assign(Promise.resolve(mod), { _result: mod }), 'Page');
+    render(<ScreenHost entry={ScreenRegistry.entryNamed('HeldHostedPage')!} props={{ word: '同一帧' }} />);
+    expect(screen.getByText('同一帧')).toBeTruthy();
+  });
+
+  it('draws nothing for a dialog while it loads', async () => {
+    const { entry } = screenAnswering('dialog', new Error('offline'));
     const dialog = render(<ScreenHost entry={entry} props={{}} />);
     await act(async () => {});
     expect(dialog.toJSON()).toBeNull();

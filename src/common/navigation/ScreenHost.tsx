@@ -13,9 +13,20 @@ export interface LoadedScreen {
   retry: () => void;
 }
 
+/**
+ * The view now if its module is in or can be had at once (a bundle that holds it); otherwise the
+ * fetch has started, and the host's effect waits for it.
+ */
+function viewAtOnce(entry: ScreenEntry): ComponentType<any> | null {
+  if (entry.loaded) return entry.loaded;
+  // A failure is reported by the effect, which waits on the same fetch.
+  entry.load().catch(() => {});
+  return entry.loaded;
+}
+
 /** The entry's view, bringing its module in on first use; a failed fetch can be tried again. */
 export function useLoadedScreen(entry: ScreenEntry): LoadedScreen {
-  const [view, setView] = useState<ComponentType<any> | null>(() => entry.loaded);
+  const [view, setView] = useState<ComponentType<any> | null>(() => viewAtOnce(entry));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
