@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppButton } from '../common/kit/AppButton';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
@@ -18,9 +18,7 @@ export interface RegisterSmsStepProps {
 
 /** Slide to verify, then ask for the registration code. */
 export function RegisterSmsStep({ phone }: RegisterSmsStepProps) {
-  const [state] = useState(() => new RegisterSmsStepState(phone));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new RegisterSmsStepState(phone));
   const onSlid = useCallback((passed: boolean) => state.onSliderResult(passed), [state]);
 
   return (

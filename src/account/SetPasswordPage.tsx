@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppButton } from '../common/kit/AppButton';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
@@ -24,9 +23,7 @@ export interface SetPasswordPageProps {
 
 /** Sets the password of a new account, of a forgotten password or of a password change. */
 export function SetPasswordPage({ passwordResetToken, phone, type, registerToken }: SetPasswordPageProps) {
-  const [state] = useState(() => new SetPasswordPageState(passwordResetToken, phone, type, registerToken));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new SetPasswordPageState(passwordResetToken, phone, type, registerToken));
 
   return (
     <View style={styles.page} testID="set-password-page">

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
 import type { SelectTopicType } from './SelectTopicType';
@@ -18,10 +18,8 @@ export interface SearchStationResultsTabProps {
 
 /** The stations found for a word; with the offer of a new station, the station to be made first. */
 export function SearchStationResultsTab({ word, mode, offerNewStation, chosenStations, active }: SearchStationResultsTabProps) {
-  const [state] = useState(() => new StationResultsState(word, offerNewStation));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new StationResultsState(word, offerNewStation));
   useEffect(() => state.update(word, active), [state, word, active]);
-  useListenable(state);
   return (
     <PagedListView
       key={state.word}

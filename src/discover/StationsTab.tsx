@@ -3,7 +3,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, View } from 'react-nat
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
@@ -29,9 +29,7 @@ function openCornfield(): void {
 
 /** "发现": the research and hot stations, and the latest links under a pull to refresh. */
 export function StationsTab() {
-  const [state] = useState(() => new StationsTabState());
-  useEffect(() => () => state.dispose(), [state]);
-  useListenable(state);
+  const state = useOwnedNotifier(() => new StationsTabState());
   const scroller = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrolling = useScrollEndReached(() => state.latest.endReached(), (y) => state.scrolled(y));

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { DashedLinePainter } from '../common/kit/DashedLinePainter';
@@ -34,9 +33,7 @@ function FoldMarker({ open }: { open: boolean }) {
 /** The "关键词" tab: the station's keyword groups, where the user picks two keywords. */
 export function TopicKeywordGroupList({ topic, chosen, currentLink, onPair, scrollEnabled = true }: TopicKeywordGroupListProps) {
   // The accessors read the screen's current values, so the state lives as long as the tab.
-  const [state] = useState(() => new TopicKeywordGroupListState({ topic, chosen, currentLink, onPair }));
-  useEffect(() => () => state.dispose(), [state]);
-  useListenable(state);
+  const state = useOwnedNotifier(() => new TopicKeywordGroupListState({ topic, chosen, currentLink, onPair }));
 
   if (state.groupCount === 0) return <EmptyStateImage name="relation" caption="暂无数据" top={240} testID="keyword-groups-empty" />;
   return (

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
@@ -18,10 +18,8 @@ export interface TopicTalkRecordListProps {
 
 /** The talk records found for a word, as a tab body. */
 export function TopicTalkRecordList({ word, active, darkStyle }: TopicTalkRecordListProps) {
-  const [state] = useState(() => new TopicTalkRecordListState(word));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new TopicTalkRecordListState(word));
   useEffect(() => state.update(word, active), [state, word, active]);
-  useListenable(state);
   return (
     <PagedListView
       key={state.word}

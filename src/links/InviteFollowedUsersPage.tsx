@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
@@ -17,9 +16,7 @@ export type InviteFollowedUsersPageProps = InvitationArgs;
 /** "邀请": the followed users, each invited with one tap. */
 export function InviteFollowedUsersPage(props: InviteFollowedUsersPageProps) {
   const s = UiUtils.scaleWidth;
-  const [state] = useState(() => new InviteFollowedUsersState(props));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new InviteFollowedUsersState(props));
   return (
     <View testID="invite-followed-users" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <PageHeader title="邀请" />

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AppGlobals } from '../common/core/AppGlobals';
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { ButtonType } from '../common/kit/ButtonType';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
@@ -43,9 +43,7 @@ const publishServices: PublishServices = {
 export function LinkPublishPreview(props: LinkPublishPreviewProps) {
   const s = UiUtils.scaleWidth;
   const capture = useRef<View>(null);
-  const [state] = useState(() => new LinkPublishPreviewState(props, publishServices));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new LinkPublishPreviewState(props, publishServices));
   useEffect(() => {
     if (state.loadStatus === LoadStatus.loading) void state.loadLayout();
   });

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
@@ -11,9 +10,7 @@ import { BlacklistRow } from './BlacklistRow';
 
 /** "黑名单管理(N)": the users the signed-in user has blocked. */
 export function BlacklistPage() {
-  const [state] = useState(() => new BlacklistPageState());
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new BlacklistPageState());
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="blacklist-page">
       <PageHeader title={state.title} />

@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
 import { nowMillis } from '../common/core/nowMillis';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { ActionSheetOption } from '../common/dialogs/ActionSheetOption';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { PhotoSourceSheet } from '../common/dialogs/PhotoSourceSheet';
@@ -33,9 +33,7 @@ const orUnset = (text: string | null | undefined) => (text ? text : '未设置')
 
 /** "个人信息": the signed-in user's profile, one item at a time. */
 export function PersonalInfoEditor({ editSignature = false }: PersonalInfoEditorProps) {
-  const [state] = useState(() => new PersonalInfoEditorState());
-  useEffect(() => () => state.dispose(), [state]);
-  useListenable(state);
+  const state = useOwnedNotifier(() => new PersonalInfoEditorState());
   const user = state.user;
 
   const openDialog = (field: EditField, limit = field.limit) => {

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { ActionSheetOption } from '../common/dialogs/ActionSheetOption';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { PhotoSourceSheet } from '../common/dialogs/PhotoSourceSheet';
@@ -28,9 +28,7 @@ export interface RegistrationInfoEditorProps {
 
 /** "个人信息" of a new account: the profile a user fills in before the first link. */
 export function RegistrationInfoEditor({ noBackControl }: RegistrationInfoEditorProps) {
-  const [form] = useState(() => new RegistrationInfoForm());
-  useEffect(() => () => form.dispose(), [form]);
-  useListenable(form);
+  const form = useOwnedNotifier(() => new RegistrationInfoForm());
   const s = UiUtils.scaleWidth;
   const validate = () => form.validate();
 

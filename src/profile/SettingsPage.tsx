@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountSecurityScreen } from '../account/AccountSecurityScreen';
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -15,9 +14,7 @@ import { SettingsPageState } from './SettingsPageState';
 
 /** "设置": account, help, the blacklist, about, the cache, and log-out. */
 export function SettingsPage() {
-  const [state] = useState(() => new SettingsPageState());
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useOwnedNotifier(() => new SettingsPageState());
   const open = (route: ReturnType<typeof UiUtils.pageRoute>) => void state.open(route);
   return (
     <View style={styles.page} testID="settings-page">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -20,7 +21,6 @@ import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import type { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
 import { animateScroll } from './animateScroll';
-import { useCommentController } from './useCommentController';
 
 export interface CommentDetailScreenProps {
   content: ContentItem;
@@ -51,7 +51,7 @@ function openContent(content: ContentItem, kind: MyContentType): void {
 /** "对话": the replies two users wrote to each other under one comment, with one reply brought into view. */
 export function CommentDetailScreen(props: CommentDetailScreenProps) {
   const { content, kind } = props;
-  const detail = useCommentController(
+  const detail = useOwnedNotifier(
     () =>
       new CommentDetailController(content, props.comment, kind, { userA: props.userA, userB: props.userB, focusReplyId: props.focusReplyId ?? null }, CommentInputSheet),
   );

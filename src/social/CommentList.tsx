@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -17,7 +18,6 @@ import { CommentItem } from './CommentItem';
 import { CommentListController } from './CommentListController';
 import { contentOf, kindOf } from './commentScreenArgs';
 import { animateScroll } from './animateScroll';
-import { useCommentController } from './useCommentController';
 import { useLeaveWith } from './useLeaveWith';
 
 export interface CommentListProps {
@@ -35,7 +35,7 @@ const EMPTY_TEXT = '还没有评论，赶快来说点什么吧~';
 
 /** The comments of one piece of content, on a screen of their own or under a detail screen's views. */
 export function CommentList(props: CommentListProps) {
-  const list = useCommentController(() => {
+  const list = useOwnedNotifier(() => {
     const kind = kindOf(props.contentKind);
     return new CommentListController(contentOf(props.content, kind), kind, CommentInputSheet);
   });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -18,7 +19,6 @@ import { CommentInputBar } from './CommentInputBar';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import { CommentRepliesController } from './CommentRepliesController';
-import { useCommentController } from './useCommentController';
 
 export interface CommentRepliesProps {
   content: ContentItem;
@@ -31,7 +31,7 @@ type Row = { kind: 'head' } | { kind: 'reply'; reply: CommentReply } | { kind: '
 
 /** Every reply of one comment, with the comment at the head, paged at the foot. */
 export function CommentReplies({ content, comment, kind }: CommentRepliesProps) {
-  const replies = useCommentController(() => new CommentRepliesController(content, comment, kind, CommentInputSheet));
+  const replies = useOwnedNotifier(() => new CommentRepliesController(content, comment, kind, CommentInputSheet));
   useEffect(() => replies.start(), [replies]);
 
   const rows: Row[] = [{ kind: 'head' }, ...replies.replies.map((reply) => ({ kind: 'reply' as const, reply })), { kind: 'footer' }];

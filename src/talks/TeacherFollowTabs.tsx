@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useRootStores } from '../app/RootStores';
-import { useListenable } from '../common/core/useListenable';
+import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { TabController } from '../common/kit/TabController';
@@ -20,9 +19,7 @@ export interface TeacherFollowTabsProps {
 /** Where the user picks a teacher or a followed user to talk with about a link. */
 export function TeacherFollowTabs({ link }: TeacherFollowTabsProps) {
   const { talkConversations } = useRootStores();
-  const [tab] = useState(() => new TabController(LABELS.length));
-  useListenable(tab);
-  useEffect(() => () => tab.dispose(), [tab]);
+  const tab = useOwnedNotifier(() => new TabController(LABELS.length));
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.white }} testID="teacher-follow-tabs">
       <PageHeader tabs={{ labels: LABELS, index: tab.index, onChange: (i) => tab.animateTo(i), labelPaddingBottom: 10 }} />
