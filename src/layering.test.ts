@@ -1,42 +1,7 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-const SRC = __dirname;
-
-function resolveImport(from: string, specifier: string): string | null {
-  const base = join(dirname(from), specifier);
-  for (const candidate of [`${base}.ts`, `${base}.tsx`, base, join(base, 'index.ts'), join(base, 'index.tsx')]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
-
-const IMPORT = /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:[^;'"]*?\s+from\s+)?'(\.[^']+)'|(?:require|import)\(\s*'(\.[^']+)'\s*\)/gm;
-
-/** Local modules a file names, type-only imports included. */
-function importsOf(file: string, text = readFileSync(file, 'utf8')): { specifier: string; target: string; typeOnly: boolean }[] {
-  const found = [];
-  for (const m of text.matchAll(IMPORT)) {
-    const specifier = m[2] ?? m[3];
-    const target = resolveImport(file, specifier);
-    // pictures and fonts outside src/ are no layer
-    if (target && !relative(SRC, target).startsWith('..')) found.push({ specifier, target, typeOnly: Boolean(m[1]) });
-  }
-  return found;
-}
-
-/** Source files of the app: tests and test helpers are not walked. */
-function sourceFiles(dir = SRC): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      if (name === 'testing' || name === '__fixtures__') continue;
-      out.push(...sourceFiles(path));
-    } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
-  }
-  return out;
-}
+import { importsOf, reachedFrom, sourceFiles, SRC } from './testing/importGraph';
 
 const GROUND = ['models/', 'platform/', 'common/core/', 'graph/force/'];
 
@@ -87,14 +52,7 @@ describe('network layer', () => {
     const roots = readdirSync(join(SRC, 'net'))
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
       .map((f) => join(SRC, 'net', f));
-    const seen = new Set<string>();
-    const queue = [...roots];
-    while (queue.length > 0) {
-      const file = queue.pop()!;
-      if (seen.has(file)) continue;
-      seen.add(file);
-      queue.push(...importsOf(file).filter((i) => !i.typeOnly).map((i) => i.target));
-    }
+    const seen = reachedFrom(roots, (i) => !i.typeOnly);
     const reached = [...seen].map((f) => relative(SRC, f));
     expect(reached.filter((f) => f.endsWith('.tsx') || f.startsWith('account/') || /Screen/.test(f))).toEqual([]);
     expect(reached).toContain('common/core/AppGlobals.ts');

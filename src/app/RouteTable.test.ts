@@ -1,14 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
+import { importsOf, reachedFrom, sourceFiles, SRC } from '../testing/importGraph';
 import { registerRoutes } from './RouteTable';
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
-    d.isDirectory() ? sourceFiles(join(dir, d.name)) : /\.tsx?$/.test(d.name) ? [join(dir, d.name)] : [],
-  );
-}
 
 // Brings in every module of the app, which a cold transform cache makes slow.
 beforeAll(async () => {
@@ -25,12 +20,20 @@ describe('the route table', () => {
   });
 
   it('has the screen every named route of the code opens, with the view its arguments are typed by', () => {
-    const named = sourceFiles(join(__dirname, '..')).flatMap((file) =>
+    const named = sourceFiles().flatMap((file) =>
       [...readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/pageRoute<typeof (\w+)>\(\s*'([^']+)'/g)].map(([, view, screen]) => ({ file, view, screen })),
     );
     expect(named.length).toBeGreaterThan(0);
     for (const { file, view, screen } of named) {
       expect({ file, screen, view: ScreenRegistry.entryNamed(screen)?.loaded?.name }).toEqual({ file, screen, view });
     }
+  });
+
+  it('keeps the screens it loads by their modules out of the start: no import of the start leads to one', () => {
+    const table = join(__dirname, 'RouteTable.ts');
+    const split = importsOf(table).filter((i) => i.dynamic).map((i) => i.target);
+    const start = reachedFrom([join(__dirname, 'AppMain.tsx')], (i) => !i.typeOnly && !i.dynamic);
+    expect(split.length).toBeGreaterThan(60);
+    expect(split.filter((f) => start.has(f)).map((f) => relative(SRC, f))).toEqual([]);
   });
 });
