@@ -24,8 +24,4 @@ config.transformer.getTransformOptions = async (...args) => {
     },
   };
 };
-// A screen's view is matched to its route by the view's name before any other screen is evaluated,
-// so the minifier keeps function names.
-config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true };
-
 module.exports = config;

@@ -29,6 +29,14 @@ describe('the route table', () => {
     }
   });
 
+  it('is handed a view only of a screen in the start bundle: the others are named, as the build loses view names', () => {
+    const inStart = [...readFileSync(join(__dirname, 'RouteTable.ts'), 'utf8').matchAll(/whenOpened\(\(\) => (\w+)\)/g)].map((m) => m[1]);
+    const handed = sourceFiles().flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/pageRoute\(\s*([A-Z]\w*)\s*,/g)].map(([, view]) => ({ file: relative(SRC, file), view })),
+    );
+    expect(handed.filter(({ view }) => !inStart.includes(view))).toEqual([]);
+  });
+
   it('keeps the screens it loads by their modules out of the start: no import of the start leads to one', () => {
     const table = join(__dirname, 'RouteTable.ts');
     const split = importsOf(table).filter((i) => i.dynamic).map((i) => i.target);
