@@ -38,9 +38,9 @@ const inModule = <M extends object>(load: () => Promise<M>, viewName?: keyof M &
  * Every screen of the app, registered once; dialogs and sheets are transparent modals. Only what the
  * first run draws at once (the welcome pages, the dialog routes) is in the start bundle; every other
  * screen's module is brought in when it is first opened, so no caller imports a screen to open it
- * (`UiUtils.pageRoute<typeof X>('X', …)`). A row that gives the view itself is evaluated at start.
+ * (`UiUtils.pageRoute<typeof X>('X', …)`).
  */
-const table: [string, React.ComponentType<any> | OpenedLater | InModule, ScreenKind?][] = [
+const table: [string, OpenedLater | InModule, ScreenKind?][] = [
   ['WelcomeScreen', whenOpened(() => WelcomeScreen)],
   ['LoginScreen', inModule(() => import('../account/LoginScreen'))],
   ['HomeScreen', inModule(() => import('./HomeScreen'))],
@@ -141,8 +141,7 @@ const dialogViews: Partial<DialogViewSet> = {
 export function registerRoutes(): void {
   for (const [name, view, kind] of table) {
     if (view instanceof InModule) ScreenRegistry.registerModule(name, view.load, view.viewName ?? name, kind ?? 'page');
-    else if (view instanceof OpenedLater) ScreenRegistry.registerLazy(name, view.load, kind ?? 'page');
-    else ScreenRegistry.register(name, view, kind ?? 'page');
+    else ScreenRegistry.registerLazy(name, view.load, kind ?? 'page');
   }
   DialogViews.register(dialogViews);
   // The websocket's pushes, routed by the talks subsystem.
