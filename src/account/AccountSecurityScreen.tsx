@@ -6,12 +6,11 @@ import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { SettingsRow } from '../common/kit/SettingsRow';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { PhoneVerificationPage } from './PhoneVerificationPage';
 import { VerifyType } from './VerifyType';
 import { maskPhone } from './maskPhone';
 
 function open(type: VerifyType): void {
-  void AppGlobals.navigator.push(UiUtils.pageRoute<typeof PhoneVerificationPage>('PhoneVerificationPage', { type }));
+  void AppGlobals.navigator.push(UiUtils.pageRoute('PhoneVerificationPage', { type }));
 }
 
 /**

@@ -8,7 +8,6 @@ import { ApiClient } from '../net/ApiClient';
 import { ApiPath } from '../net/ApiPath';
 import { ApiResponse } from '../net/ApiResponse';
 import type { ErrorEnvelope } from '../net/ErrorEnvelope';
-import type { LoginScreen } from './LoginScreen';
 
 /** What the websocket client offers the sign-out; it fills `AppGlobals.socket`. */
 interface OfflineCapable {
@@ -79,6 +78,6 @@ export const LoginApi = {
     AppGlobals.folderPageStates = [];
     AppGlobals.signedInUser = null;
     // Not awaited: the promise settles only when the login screen itself goes.
-    void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {}));
+    void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute('LoginScreen', {}));
   },
 };

@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { BackPressRule } from '../app/BackPressRule';
-import type { HomeScreen } from '../app/HomeScreen';
 import { VersionCheck } from '../app/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
@@ -13,12 +12,8 @@ import { ButtonType } from '../common/kit/ButtonType';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { ApiResponse } from '../net/ApiResponse';
-import type { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { AccountPatterns } from './AccountPatterns';
 import { LoginApi } from './LoginApi';
-import type { PhoneVerificationPage } from './PhoneVerificationPage';
-import type { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import type { RegisterSmsStep } from './RegisterSmsStep';
 import { VerifyType } from './VerifyType';
 
 /**
@@ -72,7 +67,7 @@ export class LoginScreenState extends ChangeNotifier {
     const password = this.password.text.trim();
     if (!this.isLoginMode) {
       // Any 11 characters go on: the SMS step is where the number proves itself.
-      if (phone.length === 11) void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RegisterSmsStep>('RegisterSmsStep', { phone }));
+      if (phone.length === 11) void AppGlobals.navigator.push(UiUtils.pageRoute('RegisterSmsStep', { phone }));
       else AppDialogs.toast('请填写合法手机号码');
       return;
     }
@@ -99,11 +94,11 @@ export class LoginScreenState extends ChangeNotifier {
     }
     const user = AppGlobals.signedInUser;
     if (user && !user.hasPassword) {
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RegisterSmsStep>('RegisterSmsStep', { phone }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('RegisterSmsStep', { phone }));
     } else if (user?.isComplete) {
-      void AppGlobals.navigator.replace(UiUtils.pageRoute<typeof HomeScreen>('HomeScreen', { fromSavedSignIn: false }));
+      void AppGlobals.navigator.replace(UiUtils.pageRoute('HomeScreen', { fromSavedSignIn: false }));
     } else {
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RegistrationInfoEditor>('RegistrationInfoEditor', { noBackControl: false }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('RegistrationInfoEditor', { noBackControl: false }));
     }
   }
 
@@ -113,12 +108,12 @@ export class LoginScreenState extends ChangeNotifier {
 
   openForgotPassword(): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof PhoneVerificationPage>('PhoneVerificationPage', { type: VerifyType.forget, phone: this.phone.text }),
+      UiUtils.pageRoute('PhoneVerificationPage', { type: VerifyType.forget, phone: this.phone.text }),
     );
   }
 
   openPrivacyPolicy(): void {
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof PrivacyPolicyPage>('PrivacyPolicyPage', {}));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('PrivacyPolicyPage', {}));
   }
 
   /** True lets the route go (the app closes): a second press within the same or the next whole second. */

@@ -7,7 +7,6 @@ import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { AccountPatterns } from './AccountPatterns';
 import { CodeCountdown } from './CodeCountdown';
-import type { SmsVerificationPage } from './SmsVerificationPage';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';
 import { maskPhone } from './maskPhone';
@@ -79,7 +78,7 @@ export class PhoneVerificationPageState extends ChangeNotifier {
     }
     if (this.gone) return;
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof SmsVerificationPage>('SmsVerificationPage', { type: this.type, phone, phoneResetToken: this.phoneResetToken }),
+      UiUtils.pageRoute('SmsVerificationPage', { type: this.type, phone, phoneResetToken: this.phoneResetToken }),
     );
   }
 

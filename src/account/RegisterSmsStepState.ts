@@ -5,7 +5,6 @@ import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
 import { CodeCountdown } from './CodeCountdown';
-import type { SmsVerificationPage } from './SmsVerificationPage';
 import { VerifyFlow } from './VerifyFlow';
 import { VerifyType } from './VerifyType';
 
@@ -54,7 +53,7 @@ export class RegisterSmsStepState extends ChangeNotifier {
     // A page left meanwhile does not lead on.
     if (this.gone) return;
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof SmsVerificationPage>('SmsVerificationPage', { type: VerifyType.register, phone: this.phone }),
+      UiUtils.pageRoute('SmsVerificationPage', { type: VerifyType.register, phone: this.phone }),
     );
   }
 

@@ -10,10 +10,8 @@ import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
-import type { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { AccountPatterns } from './AccountPatterns';
 import { LoginApi } from './LoginApi';
-import type { LoginScreen } from './LoginScreen';
 import { VerifyType } from './VerifyType';
 import { readReplyUser } from './readReplyUser';
 import { toastFailure } from './toastFailure';
@@ -81,7 +79,7 @@ export class SetPasswordPageState extends ChangeNotifier {
       return;
     }
     // Not saved yet: the registration information completes the account first.
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RegistrationInfoEditor>('RegistrationInfoEditor', { noBackControl: false }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('RegistrationInfoEditor', { noBackControl: false }));
   }
 
   private async resetPassword(password: string): Promise<void> {
@@ -96,7 +94,7 @@ export class SetPasswordPageState extends ChangeNotifier {
       return;
     }
     if (this.type === VerifyType.forget) {
-      void AppGlobals.navigator.pushAndClear(UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {}));
+      void AppGlobals.navigator.pushAndClear(UiUtils.pageRoute('LoginScreen', {}));
       return;
     }
     const user = readReplyUser(response.data);

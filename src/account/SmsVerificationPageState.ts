@@ -8,8 +8,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { JsonMap } from '../models/JsonMap';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
 import { CodeCountdown } from './CodeCountdown';
-import type { PhoneVerificationPage } from './PhoneVerificationPage';
-import type { SetPasswordPage } from './SetPasswordPage';
 import { VerifyFlow } from './VerifyFlow';
 import { VerifyType } from './VerifyType';
 import { readReplyUser } from './readReplyUser';
@@ -95,13 +93,13 @@ export class SmsVerificationPageState extends ChangeNotifier {
     if (this.gone) return;
     if (rule.next === 'newPhonePage') {
       void AppGlobals.navigator.push(
-        UiUtils.pageRoute<typeof PhoneVerificationPage>('PhoneVerificationPage', { type: VerifyType.newPhone, phoneResetToken: token }),
+        UiUtils.pageRoute('PhoneVerificationPage', { type: VerifyType.newPhone, phoneResetToken: token }),
       );
       return;
     }
     const register = this.type === VerifyType.register;
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof SetPasswordPage>('SetPasswordPage', {
+      UiUtils.pageRoute('SetPasswordPage', {
         passwordResetToken: register ? null : token,
         phone: this.phone,
         type: this.type,

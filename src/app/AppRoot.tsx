@@ -108,13 +108,13 @@ export function AppRoot() {
     installTestBridge({
       fireAppEvent: (name) => AppEventBus.fire(name),
       open: (name, props) => {
-        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
+        const route = ScreenRegistry.routeOf(name, reviveTestProps(props) as object);
         if (!route) return false;
         void AppGlobals.navigator.push(route);
         return true;
       },
       openAlone: (name, props) => {
-        const route = ScreenRegistry.routeNamed(name, reviveTestProps(props) as object);
+        const route = ScreenRegistry.routeOf(name, reviveTestProps(props) as object);
         if (!route) return false;
         void AppGlobals.navigator.pushAndClear(route);
         return true;

@@ -12,12 +12,10 @@ import type { PageController } from '../common/kit/PageController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { CreateType } from '../links/CreateType';
-import type { LinkComposer } from '../links/LinkComposer';
 import { BadgeDefinition } from '../models/BadgeDefinition';
 import { ApiClient } from '../net/ApiClient';
 import { UserApi } from '../net/UserApi';
 import { LaunchLinks } from '../platform/LaunchLinks';
-import type { RegistrationInfoEditor } from '../profile/RegistrationInfoEditor';
 import { SocketClient } from '../talks/SocketClient';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { SocketRequestDispatcher } from '../talks/SocketRequestDispatcher';
@@ -144,7 +142,7 @@ export class HomeController extends ChangeNotifier {
     else {
       this.registrationTimer = setTimeout(() => {
         this.registrationTimer = null;
-        if (this.mounted) void AppGlobals.navigator.replace(UiUtils.pageRoute<typeof RegistrationInfoEditor>('RegistrationInfoEditor', { noBackControl: true }));
+        if (this.mounted) void AppGlobals.navigator.replace(UiUtils.pageRoute('RegistrationInfoEditor', { noBackControl: true }));
       }, REGISTRATION_DELAY_MS);
     }
   }
@@ -180,7 +178,7 @@ export class HomeController extends ChangeNotifier {
   }
 
   openComposer(): void {
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', { kind: CreateType.create }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('LinkComposer', { kind: CreateType.create }));
   }
 
   /** True lets the screen close and the app go; otherwise the press is armed with the toast. */

@@ -3,15 +3,10 @@ import { Config } from '../common/core/Config';
 import { isMap } from '../common/core/EventBus';
 import { debugLog } from '../common/core/debugLog';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { TopicDetailScreen } from '../discover/TopicDetailScreen';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { JsonMap } from '../models/JsonMap';
 import { LaunchLinks } from '../platform/LaunchLinks';
 import { PushService } from '../platform/PushService';
 import { WeChatSdk } from '../platform/WeChatSdk';
-import type { MessageListPage } from '../talks/MessageListPage';
-import type { NoticesPage } from '../talks/NoticesPage';
-import type { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { LaunchLink } from './LaunchLink';
 import { PushRoutePlan, type PushStep } from './PushRoutePlan';
 import { RootContext } from './RootContext';
@@ -26,7 +21,7 @@ let pushSetUp = false;
 const push = (route: Parameters<typeof AppGlobals.navigator.push>[0]) => void AppGlobals.navigator.push(route);
 
 /** A link opened by its id alone, as push taps and launch links open it. */
-const openLink = (id: string) => push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id, loadById: true, showTalkButton: true }));
+const openLink = (id: string) => push(UiUtils.pageRoute('LinkDetailScreen', { id, loadById: true, showTalkButton: true }));
 
 function run(step: PushStep): void {
   const unread = RootContext.storesOf(AppGlobals.rootContext)?.unreadCounts ?? null;
@@ -38,10 +33,10 @@ function run(step: PushStep): void {
       openLink(step.id);
       return;
     case 'openNotices':
-      push(UiUtils.pageRoute<typeof NoticesPage>('NoticesPage', {}));
+      push(UiUtils.pageRoute('NoticesPage', {}));
       return;
     case 'openMessageList':
-      push(UiUtils.pageRoute<typeof MessageListPage>('MessageListPage', { kind: step.kind, openedFromPush: true }));
+      push(UiUtils.pageRoute('MessageListPage', { kind: step.kind, openedFromPush: true }));
       return;
     case 'clearCount':
       unread?.clearCount(step.kind, unread.countOf(step.kind));
@@ -105,13 +100,13 @@ export const PushRouter = {
     setTimeout(() => {
       switch (parsed.kind) {
         case 'topic':
-          push(UiUtils.pageRoute<typeof TopicDetailScreen>('TopicDetailScreen', { topicId: parsed.id, title: parsed.title ?? '' }));
+          push(UiUtils.pageRoute('TopicDetailScreen', { topicId: parsed.id, title: parsed.title ?? '' }));
           return;
         case 'relation':
           openLink(parsed.id);
           return;
         case 'talk':
-          push(UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: parsed.id }));
+          push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: parsed.id }));
       }
     }, OPEN_DELAY_MS);
   },

@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { LoginScreen } from '../account/LoginScreen';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { afterNextFrame } from '../common/core/afterNextFrame';
 import { debugLog } from '../common/core/debugLog';
@@ -30,7 +29,7 @@ export const WelcomeScreenState = {
 
   /** The welcome pages cannot be reached again once the login screen replaces them. */
   openLogin(): void {
-    AppGlobals.navigator.replace(UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {}));
+    AppGlobals.navigator.replace(UiUtils.pageRoute('LoginScreen', {}));
   },
 };
 

@@ -1,4 +1,3 @@
-import type { LoginScreen } from '../account/LoginScreen';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { LocalDateTime } from '../common/core/LocalDateTime';
 import type { PageRoute } from '../common/core/PageRoute';
@@ -8,7 +7,6 @@ import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
 import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
-import type { HomeScreen } from './HomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** Hours after the last save of the sign-in from which a new login is asked for. */
@@ -36,9 +34,9 @@ export function chooseFirstScreen(): PageRoute {
       // An unreadable record counts as no sign-in.
     }
   }
-  if (!AppGlobals.signedInUser) return UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {});
+  if (!AppGlobals.signedInUser) return UiUtils.pageRoute('LoginScreen', {});
   if (savedAt !== null && Math.trunc((nowMillis() - savedAt) / 3_600_000) >= SIGN_IN_MAX_HOURS) {
-    return UiUtils.pageRoute<typeof LoginScreen>('LoginScreen', {});
+    return UiUtils.pageRoute('LoginScreen', {});
   }
-  return UiUtils.pageRoute<typeof HomeScreen>('HomeScreen', { fromSavedSignIn: true });
+  return UiUtils.pageRoute('HomeScreen', { fromSavedSignIn: true });
 }

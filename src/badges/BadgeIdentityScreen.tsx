@@ -15,13 +15,9 @@ import { LoadStatusView } from '../common/lists/LoadStatusView';
 import type { JsonMap } from '../models/JsonMap';
 import { OtherUserProfile } from '../models/OtherUserProfile';
 import { UserProfile } from '../models/UserProfile';
-import type { BadgeGrid } from './BadgeGrid';
-import type { BadgeIdentityPicker } from './BadgeIdentityPicker';
 import { BadgeIdentityWall, LOCKED_IDENTITY, type SeriesTile } from './BadgeIdentityWall';
 import { ExplainType } from './ExplainType';
 import { IdentityChipPicture } from './IdentityChipPicture';
-import type { IdentityDetailPage } from './IdentityDetailPage';
-import type { RulesTabsPage } from './RulesTabsPage';
 import { WallColours } from './WallColours';
 
 export interface BadgeIdentityScreenProps {
@@ -37,7 +33,7 @@ const asUser = (u: UserProfile | JsonMap): UserProfile => (u instanceof UserProf
 
 function SeriesTileView({ tile, own }: { tile: SeriesTile; own: boolean }) {
   const folder = tile.held ? 'badge_color' : 'badge_locked';
-  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof BadgeGrid>('BadgeGrid', { name: tile.seriesName, held: tile.badges }));
+  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute('BadgeGrid', { name: tile.seriesName, held: tile.badges }));
   return (
     <Pressable
       disabled={!own}
@@ -79,7 +75,7 @@ function UnlockedGrid({ wall }: { wall: BadgeIdentityWall }) {
             size={s(200)}
             testID={`wall-identity-${identity.identity_id}`}
             onPress={() =>
-              void AppGlobals.navigator.push(UiUtils.pageRoute<typeof IdentityDetailPage>('IdentityDetailPage', { identity, identities: wall.user.user_identities }))
+              void AppGlobals.navigator.push(UiUtils.pageRoute('IdentityDetailPage', { identity, identities: wall.user.user_identities }))
             }
           />
           <AppText text={identity.identity_name ?? ''} size={14} color="#FFFFFF" style={{ marginTop: s(16) }} />
@@ -130,7 +126,7 @@ function openSheet(wall: BadgeIdentityWall) {
       opening.kind === 'badge'
         ? { isBadge: true, definitions: opening.definitions, badges: opening.badges }
         : { isBadge: false, definitions: new Map(), badges: new Map() };
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof BadgeIdentityPicker>('BadgeIdentityPicker', props)).then(() => wall.refresh());
+    void AppGlobals.navigator.push(UiUtils.pageRoute('BadgeIdentityPicker', props)).then(() => wall.refresh());
   };
   AppDialogs.showBottomSheet(null, <PhotoSourceSheet options={options} onSelected={onSelected} />);
 }
@@ -177,7 +173,7 @@ export function BadgeIdentityScreen({ user, otherUserId = null, isBadge }: Badge
         {wall.isOwn && (
           <>
             <Pressable
-              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RulesTabsPage>('RulesTabsPage', { type: isBadge ? ExplainType.badge : ExplainType.identity }))}
+              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('RulesTabsPage', { type: isBadge ? ExplainType.badge : ExplainType.identity }))}
               style={styles.barButton}
               testID="wall-rules"
             >

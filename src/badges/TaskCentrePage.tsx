@@ -11,11 +11,9 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { StationStats } from '../discover/StationStats';
-import type { TopicDetailScreen } from '../discover/TopicDetailScreen';
 import type { TaskItem } from '../models/TaskItem';
 import type { TopicDetail } from '../models/TopicDetail';
 import { SunflowerDisc } from './SunflowerDisc';
-import type { SunflowerLedgerPage } from './SunflowerLedgerPage';
 import { TaskCentreController } from './TaskCentreController';
 import { TaskGoTo } from './TaskGoTo';
 import { TaskTitle } from './TaskTitle';
@@ -59,7 +57,7 @@ function StationCard({ station, index }: { station: TopicDetail; index: number }
           <StationStats relationCount={station.relation_count} commentCount={station.comment_count} size={12} color="#FFFFFF" />
         </View>
         <Pressable
-          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TopicDetailScreen>('TopicDetailScreen', { topicId: station.id ?? '', title: station.title }))}
+          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('TopicDetailScreen', { topicId: station.id ?? '', title: station.title }))}
           style={styles.stationGo}
           accessibilityRole="button"
           testID={`task-station-${index}-go`}
@@ -130,7 +128,7 @@ export function TaskCentrePage() {
           color="#FFFFFF"
           rightType={HeadRightType.text}
           right={<AppText text="太阳花明细" size={14} color="#FFFFFF" />}
-          onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof SunflowerLedgerPage>('SunflowerLedgerPage', {}))}
+          onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('SunflowerLedgerPage', {}))}
         />
       </View>
     </View>

@@ -2,11 +2,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { debugLog } from '../common/core/debugLog';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
-import type { StationPicker } from '../discover/StationPicker';
 import { CreateType } from '../links/CreateType';
-import type { LinkComposer } from '../links/LinkComposer';
-import type { PersonalInfoEditor } from '../profile/PersonalInfoEditor';
 
 const TO_LINKS = ['comment', 'read', 'share_relation', 'release_comment', 'send_sun_flower', 'invite'];
 const TO_STATIONS = ['release_topic_relation', 'share_topic_relation', 'invite_topic_relation'];
@@ -15,10 +11,10 @@ const TO_STATIONS = ['release_topic_relation', 'share_topic_relation', 'invite_t
 export const TaskGoTo = {
   routeOf(taskType: string | null | undefined, taskCentre: boolean): PageRoute | null {
     const key = taskType ?? '';
-    if (TO_LINKS.includes(key)) return UiUtils.pageRoute<typeof RecommendedLinksTab>('RecommendedLinksTab', {});
-    if (TO_STATIONS.includes(key)) return UiUtils.pageRoute<typeof StationPicker>('StationPicker', { jumpMode: true, chosenTitles: [], customStation: false });
-    if (key === 'release_relation') return UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', { kind: CreateType.taskCreate });
-    if (key === 'complete_user_info' && taskCentre) return UiUtils.pageRoute<typeof PersonalInfoEditor>('PersonalInfoEditor', { editSignature: false });
+    if (TO_LINKS.includes(key)) return UiUtils.pageRoute('RecommendedLinksTab', {});
+    if (TO_STATIONS.includes(key)) return UiUtils.pageRoute('StationPicker', { jumpMode: true, chosenTitles: [], customStation: false });
+    if (key === 'release_relation') return UiUtils.pageRoute('LinkComposer', { kind: CreateType.taskCreate });
+    if (key === 'complete_user_info' && taskCentre) return UiUtils.pageRoute('PersonalInfoEditor', { editSignature: false });
     return null;
   },
 

@@ -13,7 +13,6 @@ import { animateScroll } from '../social/animateScroll';
 import { ExplainType } from './ExplainType';
 import { LevelCards, type LevelCard } from './LevelCards';
 import { LevelPathPainter } from './LevelPathPainter';
-import type { RulesTabsPage } from './RulesTabsPage';
 import { FractionSwiper } from './FractionSwiper';
 import { TaskGoTo } from './TaskGoTo';
 import { TaskTitle } from './TaskTitle';
@@ -110,7 +109,7 @@ export function UserLevelScreen() {
         backgroundColor={WallColours.page}
         rightType={HeadRightType.text}
         right={<AppText text="等级说明" size={14} color="#FFFFFF" />}
-        onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RulesTabsPage>('RulesTabsPage', { type: ExplainType.level }))}
+        onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('RulesTabsPage', { type: ExplainType.level }))}
       />
       <ScrollView
         ref={page}

@@ -12,15 +12,13 @@ import { AssetImages } from '../common/kit/AssetImages';
 import { SearchEntryBar } from '../common/kit/SearchEntryBar';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import type { TalkStartPicker } from '../talks/TalkStartPicker';
 import { ConstellationPainter } from './ConstellationPainter';
 import { HomeSearchPageState } from './HomeSearchPageState';
-import type { SearchPage } from './SearchPage';
 
 const ROTATE_MS = 3000;
 
 const openSearch = (word: string | null) => {
-  if (word) void AppGlobals.navigator.push(UiUtils.pageRoute<typeof SearchPage>('SearchPage', { word }));
+  if (word) void AppGlobals.navigator.push(UiUtils.pageRoute('SearchPage', { word }));
 };
 
 /** "首页": the way into search, the hot searches, and the constellation of recommended links. */
@@ -188,7 +186,7 @@ function ConstellationCard({ state }: { state: HomeSearchPageState }) {
   };
   const open = () =>
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof TalkStartPicker>('TalkStartPicker', {
+      UiUtils.pageRoute('TalkStartPicker', {
         recommendations: state.recommendations,
         positions: state.positions,
         palette: state.palette,

@@ -6,7 +6,6 @@ import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
 import { StationStats } from './StationStats';
-import type { TopicDetailScreen } from './TopicDetailScreen';
 
 export interface StationCardProps {
   station: HighlightedTopic;
@@ -24,7 +23,7 @@ export function StationCard({ station, width, coverHeight, boxed = false, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TopicDetailScreen>('TopicDetailScreen', { topicId: station.id ?? '', title: station.title }))}
+      onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('TopicDetailScreen', { topicId: station.id ?? '', title: station.title }))}
       style={{ width, backgroundColor: boxed ? '#FFFFFF' : undefined, borderRadius: 4, paddingBottom: boxed ? 10 : 0 }}
     >
       <AppImage

@@ -6,7 +6,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { Topic } from '../models/Topic';
 import { TopicRef } from '../models/TopicRef';
 import { SelectTopicType } from './SelectTopicType';
-import type { TopicDetailScreen } from './TopicDetailScreen';
 
 /** What a tap on a station item comes to. */
 export type StationChoiceOutcome =
@@ -40,7 +39,7 @@ export class StationChoice {
         AppDialogs.toast(outcome.message);
         return;
       case 'open':
-        void navigator.push(UiUtils.pageRoute<typeof TopicDetailScreen>('TopicDetailScreen', { topicId: outcome.ref.topic_id ?? '', title: outcome.ref.title ?? '' }));
+        void navigator.push(UiUtils.pageRoute('TopicDetailScreen', { topicId: outcome.ref.topic_id ?? '', title: outcome.ref.title ?? '' }));
         return;
       case 'return':
         if (outcome.pops === 2) navigator.pop();

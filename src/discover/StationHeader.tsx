@@ -4,7 +4,6 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { LinkImageViewer } from '../links/LinkImageViewer';
 import type { TopicIntro } from '../models/TopicIntro';
 
 export interface StationHeaderProps {
@@ -19,7 +18,7 @@ export function StationHeader({ intro, scrollEnabled = true }: StationHeaderProp
   const width = StationHeader.imageWidth(images.length, AppGlobals.screenSize.width);
   const open = (index: number) => {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', {
+      UiUtils.pageRoute('LinkImageViewer', {
         initialIndex: index,
         items: images,
         localPreview: false,

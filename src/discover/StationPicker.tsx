@@ -13,7 +13,6 @@ import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { ListEndFooter } from '../common/lists/ListEndFooter';
 import { LoadingText } from '../common/lists/LoadingText';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import type { SearchInputPage } from './SearchInputPage';
 import { SelectTopicType } from './SelectTopicType';
 import { StationListItem } from './StationListItem';
 import { StationPickerState, type StationPickerTab } from './StationPickerState';
@@ -41,7 +40,7 @@ export function StationPicker({ jumpMode, chosenTitles, customStation }: Station
   const s = UiUtils.scaleWidth;
   const openSearch = () =>
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof SearchInputPage>('SearchInputPage', { jump: jumpMode, linkMode: false, chosenStations: chosenTitles, offerNewStation: customStation }),
+      UiUtils.pageRoute('SearchInputPage', { jump: jumpMode, linkMode: false, chosenStations: chosenTitles, offerNewStation: customStation }),
     );
   return (
     <View testID="station-picker" style={{ flex: 1, backgroundColor: AppColors.white }}>

@@ -16,13 +16,12 @@ import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { LinkCard } from '../links/LinkCard';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
-import type { HotStationList } from './HotStationList';
 import { StationCard } from './StationCard';
 import { StationsTabState } from './StationsTabState';
 
 // The cornfield list belongs to the social screens; it is opened by its registered name.
 function openCornfield(): void {
-  const route = ScreenRegistry.routeNamed('CornfieldList');
+  const route = ScreenRegistry.routeNamed('CornfieldList', {});
   if (route) void AppGlobals.navigator.push(route);
   else debugLog('cornfield list not registered');
 }
@@ -60,7 +59,7 @@ export function StationsTab() {
           <Pressable
             testID="hot-stations-more"
             accessibilityRole="button"
-            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof HotStationList>('HotStationList', { controller: state.hot }))}
+            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('HotStationList', { controller: state.hot }))}
             style={{ paddingVertical: 8, paddingLeft: 8 }}
           >
             <AppText text="查看更多" size={12} color="#999999" />

@@ -7,14 +7,11 @@ import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { CreateType } from '../links/CreateType';
-import type { LinkComposer } from '../links/LinkComposer';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { Link } from '../models/Link';
 import type { TopicInfo } from '../models/TopicInfo';
 import { TopicRef } from '../models/TopicRef';
 import { TopicsApi } from '../net/TopicsApi';
 import { WeChatSdk } from '../platform/WeChatSdk';
-import type { SearchInputPage } from './SearchInputPage';
 
 /** From this outer scroll offset on, the top bar shows the title. */
 const COLLAPSE_AT = 30;
@@ -94,14 +91,14 @@ export class TopicDetailController extends ChangeNotifier {
   /** The bottom bar: a new link, with the first chosen keyword when there is one. */
   openComposer(): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', { kind: CreateType.create, keywordA: this.chosen[0], stations: [this.stationRef], firstStationRemovable: false }),
+      UiUtils.pageRoute('LinkComposer', { kind: CreateType.create, keywordA: this.chosen[0], stations: [this.stationRef], firstStationRemovable: false }),
     );
   }
 
   /** The bubble's panel: a link to the chosen pair, or an invitation to write one. */
   openPairComposer(kind: CreateType.add | CreateType.invite): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', {
+      UiUtils.pageRoute('LinkComposer', {
         kind,
         keywordA: this.chosen[0],
         keywordB: this.chosen[1],
@@ -113,7 +110,7 @@ export class TopicDetailController extends ChangeNotifier {
 
   openPairLinks(): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', {
+      UiUtils.pageRoute('LinkDetailScreen', {
         sourceName: this.currentLink.word_a,
         targetName: this.currentLink.word_b,
         topicId: this.topicId,
@@ -123,7 +120,7 @@ export class TopicDetailController extends ChangeNotifier {
 
   openSearch(): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof SearchInputPage>('SearchInputPage', {
+      UiUtils.pageRoute('SearchInputPage', {
         jump: false,
         linkMode: true,
         topicId: this.topicId,

@@ -7,11 +7,9 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LinkCard } from '../links/LinkCard';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { ConceptGraph } from '../models/ConceptGraph';
 import type { ConceptNode } from '../models/ConceptNode';
 import type { Link } from '../models/Link';
-import type { LinkExtensionGraphScreen } from './LinkExtensionGraphScreen';
 
 export interface BestExtensionCardProps {
   link: Link;
@@ -39,7 +37,7 @@ export function BestExtensionCard({ link, wordA, wordB, graph, dark = false }: B
         <AppText text="最佳联系拓展" size={12} color={dark ? 'rgba(255,255,255,0.6)' : AppColors.text} />
         <Pressable
           testID="best-extension-graph"
-          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkExtensionGraphScreen>('LinkExtensionGraphScreen', { graph }))}
+          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkExtensionGraphScreen', { graph }))}
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >
           <AppImage name="atlas.gif" asset width={24} height={24} />
@@ -89,7 +87,7 @@ function ConceptRow({ index, concept, expanded, dark, onFlip }: ConceptRowProps)
           key={i}
           testID={`best-extension-link-${index}-${i}`}
           onPress={() => {
-            if (l.id !== null) void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id: l.id, loadById: true }));
+            if (l.id !== null) void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id: l.id, loadById: true }));
           }}
           style={{ width }}
         >

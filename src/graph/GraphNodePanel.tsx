@@ -8,7 +8,6 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { DashedLinePainter } from '../common/kit/DashedLinePainter';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { LinkPreview } from '../models/LinkPreview';
 import type { RelationExplanation } from '../models/RelationExplanation';
 import { GraphNodePanelState } from './GraphNodePanelState';
@@ -40,7 +39,7 @@ const ownDrag = Platform.select<ViewStyle>({ web: { touchAction: 'none' } as Vie
 
 function openLink(id: string | null, isTalk: boolean): void {
   if (id === null) return;
-  void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id, loadById: true, isTalk }));
+  void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id, loadById: true, isTalk }));
 }
 
 const titleOf = (link: LinkPreview | null) => (link === null ? '' : `${link.word_a ?? ''} - ${link.word_b ?? ''}`);

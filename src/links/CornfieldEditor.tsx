@@ -12,7 +12,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { ApiClient } from '../net/ApiClient';
 import { CornfieldApi } from '../net/CornfieldApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
-import type { CornfieldPostDetailScreen } from '../social/CornfieldPostDetailScreen';
 import { CORNFIELD_TEXT_LIMIT, CornfieldEditorState, countedLength, MAX_CORNFIELD_PICTURES, type CornfieldServices } from './CornfieldEditorState';
 import { EditorInputBar } from './EditorInputBar';
 import { InputMode } from './InputMode';
@@ -24,7 +23,7 @@ const services: CornfieldServices = {
   uploadImages: (args) => ApiClient.instance.uploadImages(args),
   fileOf: (photo) => PhotoLibrary.fileOf(photo),
   openPost: (postId) =>
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof CornfieldPostDetailScreen>('CornfieldPostDetailScreen', { postId, index: 0, closeBelow: true, openAtComments: false })),
+    void AppGlobals.navigator.push(UiUtils.pageRoute('CornfieldPostDetailScreen', { postId, index: 0, closeBelow: true, openAtComments: false })),
 };
 
 /** "编辑麦田": a short post with emoji and at most one picture. */

@@ -10,7 +10,6 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { DESCRIPTION_MAX_LENGTH, KeywordDescriptionEditorState } from './KeywordDescriptionEditorState';
-import type { KeywordDescriptionPicker } from './KeywordDescriptionPicker';
 
 export interface KeywordDescriptionEditorProps {
   keyword: string;
@@ -33,7 +32,7 @@ export function KeywordDescriptionEditor({ keyword, description, linkId = null }
     if (result) AppGlobals.navigator.pop(result);
   };
   const openPicker = async () => {
-    state.takePicked(await AppGlobals.navigator.push<string>(UiUtils.pageRoute<typeof KeywordDescriptionPicker>('KeywordDescriptionPicker', { keyword })));
+    state.takePicked(await AppGlobals.navigator.push<string>(UiUtils.pageRoute('KeywordDescriptionPicker', { keyword })));
   };
   const pickerLabel = (size: number) => <AppText text="选择自关键词描述" size={size} color="#666666" lineHeight={1.3} />;
   return (

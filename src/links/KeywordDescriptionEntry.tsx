@@ -7,7 +7,6 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { KeywordDescription } from '../models/KeywordDescription';
-import type { KeywordDescriptionEditor } from './KeywordDescriptionEditor';
 import type { DescriptionEditResult } from './KeywordDescriptionEditorState';
 import { FOLDED_LINES, KeywordDescriptionEntryState as Rules } from './KeywordDescriptionEntryState';
 
@@ -29,7 +28,7 @@ export function KeywordDescriptionEntry({ description, linkAuthorId, linkId, tes
   const showToggle = expanded || (!blank && Rules.folds(text));
   const edit = async () => {
     const result = await AppGlobals.navigator.push<DescriptionEditResult>(
-      UiUtils.pageRoute<typeof KeywordDescriptionEditor>('KeywordDescriptionEditor', { keyword: description.keyword ?? '', description: text, flag: false, linkId }),
+      UiUtils.pageRoute('KeywordDescriptionEditor', { keyword: description.keyword ?? '', description: text, flag: false, linkId }),
     );
     if (Rules.apply(description, result)) redraw();
   };

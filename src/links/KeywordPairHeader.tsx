@@ -5,7 +5,6 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { KeywordPairContent } from '../models/KeywordPairContent';
-import type { LinkInviteDetailScreen } from './LinkInviteDetailScreen';
 
 export interface KeywordPairHeaderProps {
   /** In practice one of the user's own invitations. */
@@ -16,7 +15,7 @@ export interface KeywordPairHeaderProps {
 export function KeywordPairHeader({ invite }: KeywordPairHeaderProps) {
   const open = () =>
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkInviteDetailScreen>('LinkInviteDetailScreen', { inviteId: invite.id ?? '', wordA: invite.word_a, wordB: invite.word_b }),
+      UiUtils.pageRoute('LinkInviteDetailScreen', { inviteId: invite.id ?? '', wordA: invite.word_a, wordB: invite.word_b }),
     );
   return (
     <Pressable

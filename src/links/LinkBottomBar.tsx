@@ -6,7 +6,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
 import { DetailInteractionBar } from '../social/DetailInteractionBar';
 import type { CreateType } from './CreateType';
-import type { LinkComposer } from './LinkComposer';
 
 export interface LinkBottomBarProps {
   testID: string;
@@ -38,7 +37,7 @@ export function LinkBottomBar({ testID, link, buttons }: LinkBottomBarProps) {
 /** Opens the composer for the link's pair, with its descriptions and stations, any of which may be removed. */
 LinkBottomBar.compose = (link: Link, kind: CreateType): void => {
   void AppGlobals.navigator.push(
-    UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', {
+    UiUtils.pageRoute('LinkComposer', {
       kind,
       keywordA: link.word_a,
       keywordB: link.word_b,

@@ -10,7 +10,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
 import { CompactContentCard } from '../social/CompactContentCard';
 import type { LinkDetailArgs } from './LinkDetailController';
-import type { LinkDetailScreen } from './LinkDetailScreen';
 
 export interface LinkCardProps {
   link: Link;
@@ -45,7 +44,7 @@ export function LinkCard({ link, showStation = true, onDark = false, extra = [],
   ) : (
     <AppText text={`${link.word_a} - ${link.word_b}`} size={17} fontWeight="bold" color={titleColor} ellipsis style={{ flexShrink: 1 }} testID="link-card-title" />
   );
-  const open = (args: LinkDetailArgs) => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', args));
+  const open = (args: LinkDetailArgs) => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', args));
   return (
     <View testID="link-card" style={{ marginBottom: s(30) }}>
       {!titleInBody && (

@@ -11,19 +11,14 @@ import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { StationPicker } from '../discover/StationPicker';
-import type { RecommendedLinksTab } from '../discover/RecommendedLinksTab';
 import type { TopicRef } from '../models/TopicRef';
 import { ComposerConnectorPainter } from './ComposerConnectorPainter';
 import { EditorInputBar } from './EditorInputBar';
 import { InputMode } from './InputMode';
-import type { InviteFollowedUsersPage } from './InviteFollowedUsersPage';
-import type { KeywordDescriptionEditor } from './KeywordDescriptionEditor';
 import { KeywordInputField } from './KeywordInputField';
 import { LinkComposerState, MAX_LINK_PICTURES, type LinkComposerArgs } from './LinkComposerState';
 import { LinkImageGrid } from './LinkImageGrid';
 import { useEditorLife } from './useEditorLife';
-import type { LinkPublishPreview } from './LinkPublishPreview';
 
 export type LinkComposerProps = LinkComposerArgs;
 
@@ -46,7 +41,7 @@ export function LinkComposer(props: LinkComposerProps) {
     closeKeyboard();
     const keyword = (isA ? state.keywordA : state.keywordB).text;
     const result = await AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof KeywordDescriptionEditor>('KeywordDescriptionEditor', {
+      UiUtils.pageRoute('KeywordDescriptionEditor', {
         keyword,
         description: isA ? state.descriptionAText : state.descriptionBText,
         flag: false,
@@ -57,7 +52,7 @@ export function LinkComposer(props: LinkComposerProps) {
   };
   const chooseStation = async () => {
     const picked = await AppGlobals.navigator.push<TopicRef>(
-      UiUtils.pageRoute<typeof StationPicker>('StationPicker', {
+      UiUtils.pageRoute('StationPicker', {
         jumpMode: false,
         chosenTitles: state.stations.map((t) => t.title ?? ''),
         customStation: !state.invitationMode,
@@ -71,7 +66,7 @@ export function LinkComposer(props: LinkComposerProps) {
     if (!next) return;
     if (next.kind === 'invite') {
       await AppGlobals.navigator.push(
-        UiUtils.pageRoute<typeof InviteFollowedUsersPage>('InviteFollowedUsersPage', {
+        UiUtils.pageRoute('InviteFollowedUsersPage', {
           keywordA: next.wordA,
           keywordB: next.wordB,
           descriptionA: next.descriptionA,
@@ -84,7 +79,7 @@ export function LinkComposer(props: LinkComposerProps) {
       return;
     }
     const { kind: _kind, ...args } = next;
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkPublishPreview>('LinkPublishPreview', { ...args, registrationPreview: null }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('LinkPublishPreview', { ...args, registrationPreview: null }));
   };
   const emoji = state.inputMode === InputMode.emoji && !state.invitationMode;
   const bottomSpace = state.invitationMode ? 0 : emoji ? AppGlobals.keyboardHeight + s(80) : keyboard > 0 && contentFocused ? s(80) : 0;
@@ -111,7 +106,7 @@ export function LinkComposer(props: LinkComposerProps) {
               <AppText text="还不知道写什么？" size={12} color="#999999" />
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof RecommendedLinksTab>('RecommendedLinksTab', {}))}
+                onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('RecommendedLinksTab', {}))}
                 style={{ height: s(50), paddingHorizontal: s(20), borderRadius: s(25), backgroundColor: '#ECE9FF', justifyContent: 'center' }}
               >
                 <AppText text="先去看看其他联系" size={12} color={AppColors.accent} />

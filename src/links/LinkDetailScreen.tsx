@@ -14,8 +14,6 @@ import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { MoreMenu } from '../social/MoreMenu';
 import { useMenuBack } from '../social/useMenuBack';
-import type { KeywordPairTalkRecords } from '../talks/KeywordPairTalkRecords';
-import type { TeacherFollowTabs } from '../talks/TeacherFollowTabs';
 import { CreateType } from './CreateType';
 import { LinkBottomBar } from './LinkBottomBar';
 import { LinkDetailController, type LinkDetailArgs } from './LinkDetailController';
@@ -62,7 +60,7 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
   const firstButton = !current
     ? null
     : c.isAuthor
-      ? { text: '邀请谈话', onPress: () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TeacherFollowTabs>('TeacherFollowTabs', { link: current })) }
+      ? { text: '邀请谈话', onPress: () => void AppGlobals.navigator.push(UiUtils.pageRoute('TeacherFollowTabs', { link: current })) }
       : {
           text: current.talk_id !== '' ? '查看谈话录' : '开始谈话',
           onPress: () => void talkConversations.startTalk(null, current),
@@ -128,7 +126,7 @@ export function LinkDetailScreen(props: LinkDetailScreenProps) {
           initialTop={AppGlobals.screenSize.height - 120}
           heightLimit={AppGlobals.screenSize.height}
           count={badge}
-          onTap={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof KeywordPairTalkRecords>('KeywordPairTalkRecords', { link: current }))}
+          onTap={() => void AppGlobals.navigator.push(UiUtils.pageRoute('KeywordPairTalkRecords', { link: current }))}
         />
       )}
       {c.menuOpen && (

@@ -7,7 +7,6 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { PickedPhoto } from '../platform/PickedPhoto';
 import { LinkImageGridLayout } from './LinkImageGridLayout';
-import type { LinkImageViewer } from './LinkImageViewer';
 
 export interface LinkImageGridProps {
   /** The editor's list; the grid removes from it. */
@@ -38,7 +37,7 @@ export function LinkImageGrid({ images, descriptions, inComposer, onChanged }: L
     const list = descriptions ?? [];
     LinkImageGridLayout.padDescriptions(list, descriptions ? images.length : 0);
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', {
+      UiUtils.pageRoute('LinkImageViewer', {
         initialIndex: k,
         items: images,
         localPreview: true,

@@ -4,7 +4,6 @@ import { MenuEntry } from '../common/kit/MenuEntry';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
 import { MyContentType } from '../models/MyContentType';
-import type { ReportScreen } from '../social/ReportScreen';
 
 export interface LinkMenuHooks {
   favouriteFolderIndex: number;
@@ -28,7 +27,7 @@ export const LinkMenuEntries = {
     const entries: MenuEntry[] = [
       LinkMenuEntries.isAuthor(link)
         ? new MenuEntry('deleteRelation', '删除', undefined, hooks.onDeleted)
-        : new MenuEntry('report', '举报', UiUtils.pageRoute<typeof ReportScreen>('ReportScreen', { content: link, kind: MyContentType.relation })),
+        : new MenuEntry('report', '举报', UiUtils.pageRoute('ReportScreen', { content: link, kind: MyContentType.relation })),
     ];
     if (link.collect_status !== null) {
       entries.push(

@@ -15,8 +15,6 @@ import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { ApiClient } from '../net/ApiClient';
 import { LinksApi } from '../net/LinksApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
-import type { LinkDetailScreen } from './LinkDetailScreen';
-import type { LinkImageViewer } from './LinkImageViewer';
 import { CAPTURE_PIXEL_RATIO, LinkPublishPreviewState, tileWidthOf, titleSizeOf, type LinkPublishPreviewArgs, type PublishServices } from './LinkPublishPreviewState';
 import { LinkTextWithTopics } from './LinkTextWithTopics';
 import { HiddenCardCapture, PublishButtonBand } from './PreviewParts';
@@ -31,11 +29,11 @@ const publishServices: PublishServices = {
   uploadImages: (args) => ApiClient.instance.uploadImages(args),
   captureCard: (target) => UiUtils.captureToPng(target, CAPTURE_PIXEL_RATIO),
   fileOf: (photo) => PhotoLibrary.fileOf(photo),
-  openLink: (id) => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id, openedAfterPublish: true })),
+  openLink: (id) => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id, openedAfterPublish: true })),
   openHomeThenLink: (id) => {
     const home = ScreenRegistry.routeNamed('HomeScreen', { fromSavedSignIn: false });
     if (home) void AppGlobals.navigator.pushAndClear(home);
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id }));
   },
 };
 
@@ -54,7 +52,7 @@ export function LinkPublishPreview(props: LinkPublishPreviewProps) {
   const link = state.link;
   const openViewer = (page: number) =>
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', {
+      UiUtils.pageRoute('LinkImageViewer', {
         initialIndex: page,
         items: [link, ...props.images],
         localPreview: true,

@@ -10,10 +10,7 @@ import type { ApiResponse } from '../net/ApiResponse';
 import { LinksApi } from '../net/LinksApi';
 import type { ScriptWebViewController } from '../platform/ScriptWebViewProps';
 import { CreateType } from './CreateType';
-import type { LinkComposer } from './LinkComposer';
-import type { LinkDetailScreen } from './LinkDetailScreen';
 import { MyLinkGraphData, type PreparedGraph } from './MyLinkGraphData';
-import type { MyLinkGraphScreen } from './MyLinkGraphScreen';
 import { SelectType } from './SelectType';
 
 export interface MyLinkGraphArgs {
@@ -153,10 +150,10 @@ export class MyLinkGraphController extends ChangeNotifier {
   /** The panel's buttons, for the pair A, B. */
   onEdgeAction(type: SelectType, a: string, b: string): void {
     const nav = AppGlobals.navigator;
-    if (type === SelectType.add) void nav.push(UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', { kind: CreateType.add, keywordA: a, keywordB: b }));
+    if (type === SelectType.add) void nav.push(UiUtils.pageRoute('LinkComposer', { kind: CreateType.add, keywordA: a, keywordB: b }));
     // The detail of a pair from its graph leads to no graph again.
-    else if (type === SelectType.look) void nav.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { sourceName: a, targetName: b, loadById: false }));
-    else if (type === SelectType.lookAltas) void nav.push(UiUtils.pageRoute<typeof MyLinkGraphScreen>('MyLinkGraphScreen', { wordA: a, wordB: b }));
+    else if (type === SelectType.look) void nav.push(UiUtils.pageRoute('LinkDetailScreen', { sourceName: a, targetName: b, loadById: false }));
+    else if (type === SelectType.lookAltas) void nav.push(UiUtils.pageRoute('MyLinkGraphScreen', { wordA: a, wordB: b }));
   }
 
   /**

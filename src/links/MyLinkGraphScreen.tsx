@@ -17,7 +17,6 @@ import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ChartWebView } from '../graph/chart/ChartWebView';
 import type { JsonMap } from '../models/JsonMap';
 import { CreateType } from './CreateType';
-import type { LinkComposer } from './LinkComposer';
 import { MyLinkGraphController, type MyLinkGraphArgs } from './MyLinkGraphController';
 import { SelectType } from './SelectType';
 
@@ -95,7 +94,7 @@ function EmptyGraph() {
         <Pressable
           testID="graph-create"
           accessibilityRole="button"
-          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkComposer>('LinkComposer', { kind: CreateType.create }))}
+          onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkComposer', { kind: CreateType.create }))}
           style={[styles.createButton, { width: s(260), height: s(80), marginTop: s(40) }]}
         >
           <AppIcon glyph="create" size={16} color={AppColors.accent} />

@@ -7,7 +7,6 @@ import type { TextEditingController } from '../common/kit/TextEditingController'
 import { UiUtils } from '../common/kit/UiUtils';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import type { PhotoLibraryPicker } from './PhotoLibraryPicker';
 
 // One token at a time: the app-wide bold pattern is greedy and would take "[B:a] y [B:b]" as one token.
 const boldToken = /\[B:([\s\S]+?)\]/g;
@@ -59,7 +58,7 @@ export const PostEditorToolbarActions = {
     let chosen: PickedPhoto[] | null | undefined;
     if (PhotoLibrary.browsesInApp) {
       chosen = await AppGlobals.navigator.push<PickedPhoto[]>(
-        UiUtils.pageRoute<typeof PhotoLibraryPicker>('PhotoLibraryPicker', { max, selected: [...pictures] }),
+        UiUtils.pageRoute('PhotoLibraryPicker', { max, selected: [...pictures] }),
       );
     } else {
       chosen = await PhotoLibrary.pickFiles(max).catch(() => null);

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PrivacyPolicyPage } from '../account/PrivacyPolicyPage';
 import { VersionCheck } from '../app/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
@@ -36,7 +35,7 @@ export function AboutPage() {
       </View>
       <View style={{ height: 10 }} />
       {AppGlobals.isIOS && <SettingsRow title="App Store评分" testID="about-rate" onPress={() => void rateInStore().catch((e) => debugLog(e))} />}
-      <SettingsRow title="隐私政策" testID="about-privacy" onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof PrivacyPolicyPage>('PrivacyPolicyPage', {}))} />
+      <SettingsRow title="隐私政策" testID="about-privacy" onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('PrivacyPolicyPage', {}))} />
       <SettingsRow title="版本更新" testID="about-update" onPress={() => void VersionCheck.check(false)} />
     </View>
   );

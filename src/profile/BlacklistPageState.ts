@@ -6,7 +6,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { PagedListController } from '../common/lists/PagedListController';
 import type { UserBrief } from '../models/UserBrief';
 import { UserApi } from '../net/UserApi';
-import type { UserProfilePage } from './UserProfilePage';
 
 /** The blocked users, paged; the page redraws on every blacklist change made elsewhere. */
 export class BlacklistPageState extends ChangeNotifier {
@@ -28,7 +27,7 @@ export class BlacklistPageState extends ChangeNotifier {
 
   /** The user's page is where they come off the list: back here, the list is asked for again. */
   async openRow(user: UserBrief): Promise<void> {
-    await AppGlobals.navigator.push(UiUtils.pageRoute<typeof UserProfilePage>('UserProfilePage', { id: user.id }));
+    await AppGlobals.navigator.push(UiUtils.pageRoute('UserProfilePage', { id: user.id }));
     await this.list.refresh();
     this.notifyListeners();
   }

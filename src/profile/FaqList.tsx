@@ -5,7 +5,6 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { FaqAnswerPage } from './FaqAnswerPage';
 import { FaqTable } from './FaqTable';
 
 /** "热点问题": every built-in question, each opening its answer. */
@@ -19,7 +18,7 @@ export function FaqList() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof FaqAnswerPage>('FaqAnswerPage', { question: item.question }))}
+            onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('FaqAnswerPage', { question: item.question }))}
             style={styles.row}
           >
             <AppText text={`${item.question}?`} size={14} color="#333333" />

@@ -17,7 +17,6 @@ import { LoadingText } from '../common/lists/LoadingText';
 import type { Link } from '../models/Link';
 import type { TalkRecord } from '../models/TalkRecord';
 import { TalkRecordListCard } from '../talks/TalkRecordListCard';
-import type { FavoriteFolderEditor } from './FavoriteFolderEditor';
 import { FolderPickerSheet } from './FolderPickerSheet';
 
 export interface FavoriteFolderScreenProps {
@@ -65,7 +64,7 @@ export function FavoriteFolderScreen({ position }: FavoriteFolderScreenProps) {
     {
       key: 'editFavorite',
       label: '编辑收藏夹',
-      onTap: () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof FavoriteFolderEditor>('FavoriteFolderEditor', { position: here() })),
+      onTap: () => void AppGlobals.navigator.push(UiUtils.pageRoute('FavoriteFolderEditor', { position: here() })),
     },
   ];
 

@@ -11,16 +11,14 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { LoadingText } from '../common/lists/LoadingText';
-import type { FavoriteFolderEditor } from './FavoriteFolderEditor';
 import { FavoriteFolderRow } from './FavoriteFolderRow';
-import type { FavoriteFolderScreen } from './FavoriteFolderScreen';
 
 /** "收藏夹": the signed-in user's folders, paged, each opening its items; all but the default slide open. */
 export function FavoriteFoldersTab() {
   const { favorites } = useRootStores();
   useListenable(favorites);
   useEffect(() => favorites.load(), [favorites]);
-  const edit = (position: number | null) => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof FavoriteFolderEditor>('FavoriteFolderEditor', { position }));
+  const edit = (position: number | null) => void AppGlobals.navigator.push(UiUtils.pageRoute('FavoriteFolderEditor', { position }));
   return (
     <View style={styles.page} testID="favorite-folders-tab">
       <PageHeader
@@ -40,7 +38,7 @@ export function FavoriteFoldersTab() {
             <FavoriteFolderRow
               folder={item}
               position={index}
-              onOpen={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof FavoriteFolderScreen>('FavoriteFolderScreen', { position: index }))}
+              onOpen={() => void AppGlobals.navigator.push(UiUtils.pageRoute('FavoriteFolderScreen', { position: index }))}
               onEdit={() => {
                 favorites.closeRow(index);
                 edit(index);

@@ -10,7 +10,6 @@ import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { LoadingText } from '../common/lists/LoadingText';
-import type { FavoriteFolderEditor } from './FavoriteFolderEditor';
 
 export interface FolderPickerSheetProps {
   /** The folder marked at first. */
@@ -52,7 +51,7 @@ export function FolderPickerSheet({ initialIndex, onDone, onCancel }: FolderPick
     AppGlobals.navigator.pop();
   };
   const create = async () => {
-    const created = await AppGlobals.navigator.push<boolean>(UiUtils.pageRoute<typeof FavoriteFolderEditor>('FavoriteFolderEditor', { position: null }));
+    const created = await AppGlobals.navigator.push<boolean>(UiUtils.pageRoute('FavoriteFolderEditor', { position: null }));
     if (created === true) favorites.setPicked(1);
   };
 

@@ -7,8 +7,6 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { UserWithCounts } from '../models/UserWithCounts';
-import type { MyProfilePage } from './MyProfilePage';
-import type { UserProfilePage } from './UserProfilePage';
 
 export interface FollowUserRowProps {
   user: UserWithCounts;
@@ -48,7 +46,7 @@ export function FollowUserRow({ user, onButton, onFollowersTab }: FollowUserRowP
   const look = buttonLook(onFollowersTab, user.following_status === true);
   const open = () =>
     void AppGlobals.navigator.push(
-      isMe ? UiUtils.pageRoute<typeof MyProfilePage>('MyProfilePage', { showBack: true }) : UiUtils.pageRoute<typeof UserProfilePage>('UserProfilePage', { id: user.id }),
+      isMe ? UiUtils.pageRoute('MyProfilePage', { showBack: true }) : UiUtils.pageRoute('UserProfilePage', { id: user.id }),
     );
   return (
     <Pressable testID={`follow-row-${user.id}`} onPress={open} style={styles.card}>

@@ -7,11 +7,7 @@ import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { SettingsRow } from '../common/kit/SettingsRow';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { FaqAnswerPage } from './FaqAnswerPage';
-import type { FaqList } from './FaqList';
 import { FaqTable } from './FaqTable';
-import type { FeedbackForm } from './FeedbackForm';
-import type { MyFeedbackList } from './MyFeedbackList';
 
 const push = (route: Parameters<typeof AppGlobals.navigator.push>[0]) => void AppGlobals.navigator.push(route);
 
@@ -24,22 +20,22 @@ export function HelpFeedbackPage() {
         backgroundColor={AppColors.white}
         rightType={HeadRightType.text}
         right={<AppText text="意见反馈" size={14} color={AppColors.accent} />}
-        onRightPress={() => push(UiUtils.pageRoute<typeof FeedbackForm>('FeedbackForm', {}))}
+        onRightPress={() => push(UiUtils.pageRoute('FeedbackForm', {}))}
       />
       <ScrollView>
-        <SettingsRow title="热点问题" onPress={() => push(UiUtils.pageRoute<typeof FaqList>('FaqList', {}))} testID="help-faq" />
+        <SettingsRow title="热点问题" onPress={() => push(UiUtils.pageRoute('FaqList', {}))} testID="help-faq" />
         {FaqTable.slice(0, 5).map(({ question }) => (
           <Pressable
             key={question}
             accessibilityRole="button"
-            onPress={() => push(UiUtils.pageRoute<typeof FaqAnswerPage>('FaqAnswerPage', { question }))}
+            onPress={() => push(UiUtils.pageRoute('FaqAnswerPage', { question }))}
             style={styles.question}
           >
             <AppText text={`${question}？`} size={14} color="#666666" />
           </Pressable>
         ))}
         <View style={{ height: 10 }} />
-        <SettingsRow title="我的反馈" onPress={() => push(UiUtils.pageRoute<typeof MyFeedbackList>('MyFeedbackList', {}))} testID="help-my-feedback" />
+        <SettingsRow title="我的反馈" onPress={() => push(UiUtils.pageRoute('MyFeedbackList', {}))} testID="help-my-feedback" />
       </ScrollView>
     </View>
   );

@@ -6,7 +6,6 @@ import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { LinkPublishPreview } from '../links/LinkPublishPreview';
 import type { JsonMap } from '../models/JsonMap';
 import { UserApi } from '../net/UserApi';
 import { AvatarChoice } from './AvatarChoice';
@@ -156,7 +155,7 @@ export class RegistrationInfoForm extends ChangeNotifier {
       const reply = res.data ?? {};
       const user = AppGlobals.signedInUser;
       void AppGlobals.navigator.push(
-        UiUtils.pageRoute<typeof LinkPublishPreview>('LinkPublishPreview', {
+        UiUtils.pageRoute('LinkPublishPreview', {
           wordA: body.username as string,
           wordB: PRODUCT_NAME,
           author: { id: user?.id ?? '', username: body.username as string, image: user?.image ?? image },

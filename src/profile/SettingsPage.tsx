@@ -1,15 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccountSecurityScreen } from '../account/AccountSecurityScreen';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { SettingsRow } from '../common/kit/SettingsRow';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { AboutPage } from './AboutPage';
-import type { BlacklistPage } from './BlacklistPage';
-import type { HelpFeedbackPage } from './HelpFeedbackPage';
 import { SettingsPageState } from './SettingsPageState';
 
 /** "设置": account, help, the blacklist, about, the cache, and log-out. */
@@ -20,10 +16,10 @@ export function SettingsPage() {
     <View style={styles.page} testID="settings-page">
       <PageHeader title="设置" backgroundColor={AppColors.white} />
       <ScrollView contentContainerStyle={{ paddingTop: 10 }}>
-        <SettingsRow title="账号与安全" testID="settings-account" onPress={() => open(UiUtils.pageRoute<typeof AccountSecurityScreen>('/account', {}))} />
-        <SettingsRow title="帮助与反馈" testID="settings-help" onPress={() => open(UiUtils.pageRoute<typeof HelpFeedbackPage>('HelpFeedbackPage', {}))} />
-        <SettingsRow title="黑名单管理" value={state.blockedCount} testID="settings-blacklist" onPress={() => open(UiUtils.pageRoute<typeof BlacklistPage>('BlacklistPage', {}))} />
-        <SettingsRow title="关于Corvane" value={state.versionText} testID="settings-about" onPress={() => open(UiUtils.pageRoute<typeof AboutPage>('AboutPage', {}))} />
+        <SettingsRow title="账号与安全" testID="settings-account" onPress={() => open(UiUtils.pageRoute('/account', {}))} />
+        <SettingsRow title="帮助与反馈" testID="settings-help" onPress={() => open(UiUtils.pageRoute('HelpFeedbackPage', {}))} />
+        <SettingsRow title="黑名单管理" value={state.blockedCount} testID="settings-blacklist" onPress={() => open(UiUtils.pageRoute('BlacklistPage', {}))} />
+        <SettingsRow title="关于Corvane" value={state.versionText} testID="settings-about" onPress={() => open(UiUtils.pageRoute('AboutPage', {}))} />
         <SettingsRow title="清除缓存" value={state.cacheText} testID="settings-cache" onPress={() => void state.clearCache()} />
         <Pressable accessibilityRole="button" testID="settings-logout" onPress={() => state.logout()} style={styles.logout}>
           <AppText text="退出登录" size={17} color="#333333" />

@@ -10,16 +10,13 @@ import { Spinner } from '../common/kit/Spinner';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { CommentWithReplies } from '../models/CommentWithReplies';
 import type { ContentItem } from '../models/ContentItem';
 import { MyContentType } from '../models/MyContentType';
-import type { TalkDetailScreen } from '../talks/TalkDetailScreen';
 import { CommentDetailController, DialogueState, focusScroll } from './CommentDetailController';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
-import type { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
 import { animateScroll } from './animateScroll';
 
 export interface CommentDetailScreenProps {
@@ -41,10 +38,10 @@ function openContent(content: ContentItem, kind: MyContentType): void {
   const id = content.id ?? '';
   const route =
     kind === MyContentType.relation
-      ? UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id })
+      ? UiUtils.pageRoute('LinkDetailScreen', { id })
       : kind === MyContentType.cornfield
-        ? UiUtils.pageRoute<typeof CornfieldPostDetailScreen>('CornfieldPostDetailScreen', { postId: id, index: 0, closeBelow: false, openAtComments: false })
-        : UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: id });
+        ? UiUtils.pageRoute('CornfieldPostDetailScreen', { postId: id, index: 0, closeBelow: false, openAtComments: false })
+        : UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: id });
   void AppGlobals.navigator.push(route);
 }
 

@@ -13,9 +13,7 @@ import type { RichSpan } from '../common/text/RichSpan';
 import { RichSpanText } from '../common/text/RichSpanText';
 import type { Comment } from '../models/Comment';
 import { CommentWithReplies } from '../models/CommentWithReplies';
-import type { CommentDetailScreen } from './CommentDetailScreen';
 import { CommentItemActions, type CommentItemArgs } from './CommentItemActions';
-import type { CommentReplies } from './CommentReplies';
 import { CommentText } from './CommentText';
 import { MoreMenuActions } from './MoreMenuActions';
 
@@ -44,7 +42,7 @@ export function CommentItem(props: CommentItemProps) {
   const tapText = () => {
     if (deleted) return;
     if (enclosingComment) {
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof CommentReplies>('CommentReplies', { content, comment: enclosingComment, kind }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('CommentReplies', { content, comment: enclosingComment, kind }));
     } else props.onReply?.();
   };
 
@@ -83,7 +81,7 @@ export function CommentItem(props: CommentItemProps) {
   const openDialogue = () => {
     if (!parentComment || !answered) return;
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof CommentDetailScreen>('CommentDetailScreen', {
+      UiUtils.pageRoute('CommentDetailScreen', {
         content,
         comment: CommentWithReplies.fromJson(parentComment.toJson()),
         kind,
@@ -171,7 +169,7 @@ export function CommentItem(props: CommentItemProps) {
                 <Pressable
                   testID="comment-all-replies"
                   style={[styles.row, { alignItems: 'center', paddingLeft: s(20), paddingTop: s(20) }]}
-                  onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof CommentReplies>('CommentReplies', { content, comment: comment as CommentWithReplies, kind }))}
+                  onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('CommentReplies', { content, comment: comment as CommentWithReplies, kind }))}
                 >
                   <AppText text={allLabel} size={12} color={AppColors.accent} />
                   <AppIcon glyph={59086} size={12} color={AppColors.accent} />

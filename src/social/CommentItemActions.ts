@@ -11,8 +11,6 @@ import { CommentWithReplies } from '../models/CommentWithReplies';
 import type { ContentItem } from '../models/ContentItem';
 import type { MyContentType } from '../models/MyContentType';
 import { CommentApi } from '../net/CommentApi';
-import type { MyProfilePage } from '../profile/MyProfilePage';
-import type { ReportScreen } from './ReportScreen';
 
 /** What one comment item is drawn for. */
 export interface CommentItemArgs {
@@ -70,7 +68,7 @@ export const CommentItemActions = {
   /** "举报" for everyone's comments, "删除" too on one's own. */
   menuEntries(args: CommentItemArgs, onDelete: () => void): MenuEntry[] {
     const { content, comment, kind, parentComment } = args;
-    const report = UiUtils.pageRoute<typeof ReportScreen>('ReportScreen', { content, comment, parentCommentId: parentComment?.id ?? null, kind });
+    const report = UiUtils.pageRoute('ReportScreen', { content, comment, parentCommentId: parentComment?.id ?? null, kind });
     const entries: MenuEntry<unknown>[] = [new MenuEntry<unknown>('report', '举报', report)];
     if (CommentItemActions.isOwn(comment)) entries.push(new MenuEntry('deleteComment', '删除', undefined, onDelete));
     return entries;
@@ -79,7 +77,7 @@ export const CommentItemActions = {
   openProfile(userId: string | null | undefined): void {
     if (!userId) return;
     if (userId === AppGlobals.signedInUser?.id) {
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof MyProfilePage>('MyProfilePage', { showBack: true }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('MyProfilePage', { showBack: true }));
       return;
     }
     const route = ScreenRegistry.routeNamed('UserProfilePage', { id: userId });

@@ -7,9 +7,6 @@ import { Link } from '../models/Link';
 import { MyContentType } from '../models/MyContentType';
 import { ReactableContent } from '../models/ReactableContent';
 import { CornfieldApi } from '../net/CornfieldApi';
-import type { CommentList } from './CommentList';
-import type { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
-import type { SharePreviewSheet } from './SharePreviewSheet';
 import { SunflowerDialog } from './SunflowerDialog';
 
 type ViewContext = object | null;
@@ -57,15 +54,15 @@ export const ContentActionBarActions = {
   openComments(item: ContentItem): void {
     if (item instanceof ReactableContent) {
       const kind = item instanceof Link ? MyContentType.relation : MyContentType.talk;
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof CommentList>('CommentList', { content: item, contentKind: kind }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('CommentList', { content: item, contentKind: kind }));
       return;
     }
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof CornfieldPostDetailScreen>('CornfieldPostDetailScreen', { postId: item.id, index: 0, closeBelow: false, openAtComments: true }),
+      UiUtils.pageRoute('CornfieldPostDetailScreen', { postId: item.id, index: 0, closeBelow: false, openAtComments: true }),
     );
   },
 
   openShare(item: ContentItem): void {
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof SharePreviewSheet>('SharePreviewSheet', { item }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('SharePreviewSheet', { item }));
   },
 };

@@ -8,10 +8,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { TopicDetailScreen } from '../discover/TopicDetailScreen';
-import type { LinkImageViewer } from '../links/LinkImageViewer';
 import { LinkTextWithTopics } from '../links/LinkTextWithTopics';
-import type { MyLinkGraphScreen } from '../links/MyLinkGraphScreen';
 import { TopicTagRow } from '../links/TopicTagRow';
 import type { ContentItem } from '../models/ContentItem';
 import { Link } from '../models/Link';
@@ -38,7 +35,7 @@ const s = UiUtils.scaleWidth;
 
 function openViewer(item: ContentItem, position: number, heroTag: string | undefined): void {
   void AppGlobals.navigator.push(
-    UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', {
+    UiUtils.pageRoute('LinkImageViewer', {
       initialIndex: position,
       items: L.viewerItems(item),
       localPreview: false,
@@ -137,7 +134,7 @@ export function ContentCard({ item, index, showGraphEntry, heroTag, onScroll, im
             {author}
             <Pressable
               testID="content-card-graph-entry"
-              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof MyLinkGraphScreen>('MyLinkGraphScreen', { wordA: link.word_a, wordB: link.word_b }))}
+              onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('MyLinkGraphScreen', { wordA: link.word_a, wordB: link.word_b }))}
               style={{ borderRadius: 100, backgroundColor: '#ECE9FF', height: s(52), paddingHorizontal: s(30), justifyContent: 'center' }}
             >
               <AppText text="联系图谱" size={12} color={AppColors.accent} />
@@ -171,7 +168,7 @@ export function ContentCard({ item, index, showGraphEntry, heroTag, onScroll, im
             <View style={{ marginVertical: s(30) }}>
               <LinkTextWithTopics
                 topics={link.topics}
-                onTap={(t) => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TopicDetailScreen>('TopicDetailScreen', { topicId: t.topic_id ?? '', title: t.title ?? '' }))}
+                onTap={(t) => void AppGlobals.navigator.push(UiUtils.pageRoute('TopicDetailScreen', { topicId: t.topic_id ?? '', title: t.title ?? '' }))}
               />
             </View>
           ) : (

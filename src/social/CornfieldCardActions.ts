@@ -1,10 +1,8 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
-import type { LinkImageViewer } from '../links/LinkImageViewer';
 import { CornfieldPost } from '../models/CornfieldPost';
 import { backendMoment } from '../talks/backendMoment';
 import { CORNFIELD_POST_DELETED } from './CornfieldPostDetailController';
-import type { CornfieldPostDetailScreen } from './CornfieldPostDetailScreen';
 
 /** What a card does with what its post's detail hands back. */
 export type DetailOutcome = 'deleted' | 'changed' | 'unchanged';
@@ -30,14 +28,14 @@ export const CornfieldCardActions = {
 
   async open(post: CornfieldPost, index: number, heroTag: string): Promise<DetailOutcome> {
     const result = await AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof CornfieldPostDetailScreen>('CornfieldPostDetailScreen', { postId: post.id, index, heroTag, closeBelow: false, openAtComments: false }),
+      UiUtils.pageRoute('CornfieldPostDetailScreen', { postId: post.id, index, heroTag, closeBelow: false, openAtComments: false }),
     );
     return CornfieldCardActions.applyDetailResult(post, result);
   },
 
   openPictures(post: CornfieldPost, heroTag: string): void {
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', {
+      UiUtils.pageRoute('LinkImageViewer', {
         initialIndex: 0,
         items: post.user_images.map((i) => i.img),
         localPreview: false,

@@ -14,7 +14,6 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
-import type { CornfieldEditor } from '../links/CornfieldEditor';
 import { CornfieldCard } from './CornfieldCard';
 import { CornfieldListState } from './CornfieldListState';
 
@@ -29,7 +28,7 @@ export function CornfieldList() {
     <Pressable
       testID="cornfield-write"
       accessibilityRole="button"
-      onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof CornfieldEditor>('CornfieldEditor', {}))}
+      onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('CornfieldEditor', {}))}
       style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}
     >
       <AppIcon glyph="write" size={18} color={AppColors.accent} />

@@ -6,7 +6,6 @@ import type { CornfieldPost } from '../models/CornfieldPost';
 import { MyContentType } from '../models/MyContentType';
 import { CornfieldApi } from '../net/CornfieldApi';
 import { MoreMenuState } from './MoreMenuState';
-import type { ReportScreen } from './ReportScreen';
 
 /** The detail's result when its post was deleted there; lists drop the card only on this. */
 export const CORNFIELD_POST_DELETED = 'cornfieldPostDeleted';
@@ -61,7 +60,7 @@ export class CornfieldPostDetailController extends MoreMenuState {
     this.menuEntries = [
       mine
         ? new MenuEntry('deleteCornfield', '删除', undefined, () => this.leave(true))
-        : new MenuEntry('report', '举报', UiUtils.pageRoute<typeof ReportScreen>('ReportScreen', { content: post, kind: MyContentType.cornfield })),
+        : new MenuEntry('report', '举报', UiUtils.pageRoute('ReportScreen', { content: post, kind: MyContentType.cornfield })),
       new MenuEntry('fontSize', '字体大小', undefined, () => this.notifyListeners()),
     ];
   }

@@ -7,9 +7,7 @@ import { Link } from '../models/Link';
 import { MyContentType } from '../models/MyContentType';
 import type { ReactableContent } from '../models/ReactableContent';
 import { ContentActionApi } from '../net/ContentActionApi';
-import type { CommentList } from './CommentList';
 import { GiftLabel } from './GiftLabel';
-import type { SharePreviewSheet } from './SharePreviewSheet';
 import { SunflowerDialog } from './SunflowerDialog';
 import { WebPageSharer } from './WebPageSharer';
 
@@ -35,7 +33,7 @@ export class DetailInteractionBarState extends ChangeNotifier {
 
   async openComments(): Promise<void> {
     const kind = this.item instanceof Link ? MyContentType.relation : MyContentType.talk;
-    const result = await AppGlobals.navigator.push(UiUtils.pageRoute<typeof CommentList>('CommentList', { content: this.item, contentKind: kind }));
+    const result = await AppGlobals.navigator.push(UiUtils.pageRoute('CommentList', { content: this.item, contentKind: kind }));
     if (result !== undefined && result !== null) this.notifyListeners();
   }
 
@@ -59,7 +57,7 @@ export class DetailInteractionBarState extends ChangeNotifier {
   shareTargets(): ShareTarget[] {
     const item = this.item;
     return [
-      new ShareTarget('生成图片', 'build_image', () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof SharePreviewSheet>('SharePreviewSheet', { item }))),
+      new ShareTarget('生成图片', 'build_image', () => void AppGlobals.navigator.push(UiUtils.pageRoute('SharePreviewSheet', { item }))),
       new ShareTarget('朋友圈', 'friends', () => void this.sharer.share(item, 'timeline')),
       new ShareTarget('微信好友', 'wechat', () => void this.sharer.share(item, 'session')),
     ];

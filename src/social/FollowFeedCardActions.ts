@@ -1,7 +1,6 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LinkCard } from '../links/LinkCard';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { Link } from '../models/Link';
 
 /** Opening a feed link's detail, and what the card takes back from it. */
@@ -17,7 +16,7 @@ export const FollowFeedCardActions = {
   async open(link: Link): Promise<boolean> {
     const args = LinkCard.linkArgs(link);
     if (!args) return false;
-    const result = await AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', args));
+    const result = await AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', args));
     return FollowFeedCardActions.applyDetailResult(link, result);
   },
 };

@@ -16,7 +16,6 @@ import { CornfieldApi } from '../net/CornfieldApi';
 import { LinksApi } from '../net/LinksApi';
 import { TalkApi } from '../net/TalkApi';
 import { FolderPickerSheet } from '../profile/FolderPickerSheet';
-import type { TalkRulesPage } from '../talks/TalkRulesPage';
 
 /** The calling screen's routine; an action that has a result passes it. */
 export type MenuCallback = (result?: unknown) => void;
@@ -86,7 +85,7 @@ function collect(context: ViewContext, data: unknown, callback?: MenuCallback): 
 
 const TABLE: [string, MenuAction][] = [
   ['lookRelation', passOn],
-  ['talkRule', () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkRulesPage>('TalkRulesPage', {}))],
+  ['talkRule', () => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkRulesPage', {}))],
   ['deleteCornfield', deleting('确认删除该麦田', '删除后将无法恢复', (post) => CornfieldApi.deletePost((post as CornfieldPost).id ?? ''))],
   ['deleteRelation', deleting('确认删除该联系', '联系删除后将无法恢复', (link) => LinksApi.deleteLink(link as Link))],
   ['deleteTalk', deleting('确认删除该谈话录', '谈话录删除后将无法恢复', (record) => TalkApi.deleteTalkRecord((record as TalkRecord).id ?? ''))],

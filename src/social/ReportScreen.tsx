@@ -15,7 +15,6 @@ import type { JsonMap } from '../models/JsonMap';
 import type { MyContentType } from '../models/MyContentType';
 import { contentOf, kindOf } from './commentScreenArgs';
 import { REPORT_REASONS, ReportController, reportHeading } from './ReportController';
-import type { ReportDoneView } from './ReportDoneView';
 
 export interface ReportScreenProps {
   /** The reported content, or the content that holds the reported comment. */
@@ -42,7 +41,7 @@ export function ReportScreen(props: ReportScreenProps) {
   const chipWidth = (AppGlobals.screenSize.width - 2 * s(40) - (columns - 1) * gap) / columns;
 
   const submit = async () => {
-    if (await report.submit()) void AppGlobals.navigator.push(UiUtils.pageRoute<typeof ReportDoneView>('ReportDoneView', {}));
+    if (await report.submit()) void AppGlobals.navigator.push(UiUtils.pageRoute('ReportDoneView', {}));
   };
 
   return (

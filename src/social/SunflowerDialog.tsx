@@ -24,7 +24,7 @@ const balance = () => AppGlobals.signedInUser?.o_s_flower_num ?? 0;
 
 function openTaskCentre(): void {
   AppGlobals.navigator.pop();
-  const route = ScreenRegistry.routeNamed('TaskCentrePage');
+  const route = ScreenRegistry.routeNamed('TaskCentrePage', {});
   if (route) void AppGlobals.navigator.push(route);
   else debugLog('no task centre page registered');
 }

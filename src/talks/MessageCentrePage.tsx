@@ -9,7 +9,6 @@ import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { MessageType } from '../models/MessageType';
-import type { MessageListPage } from './MessageListPage';
 import { MessageTypeLabels } from './MessageTypeLabels';
 import type { UnreadCountStore } from './UnreadCountStore';
 
@@ -23,7 +22,7 @@ const ROWS: [MessageType, string, IconGlyph, number][] = [
 
 /** Opens the kind's list; a kind read with n unread lowers the total by n. */
 export function openKind(unread: UnreadCountStore, kind: MessageType, shownCount: number): void {
-  void AppGlobals.navigator.push(UiUtils.pageRoute<typeof MessageListPage>('MessageListPage', { kind, openedFromPush: false }));
+  void AppGlobals.navigator.push(UiUtils.pageRoute('MessageListPage', { kind, openedFromPush: false }));
   if (shownCount > 0) unread.clearCount(kind, shownCount);
 }
 

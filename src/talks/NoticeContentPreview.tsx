@@ -32,7 +32,7 @@ export function NoticeContentPreview({ mainText, user, secondText, content, kind
   const openContent = () => {
     if (!content) return;
     const target = contentTarget(kind, content.id ?? '');
-    const route = 'screen' in target ? ScreenRegistry.routeNamed(target.screen, target.props) : null;
+    const route = 'screen' in target ? ScreenRegistry.routeTo(target) : null;
     if (route) void AppGlobals.navigator.push(route);
   };
   return (

@@ -9,7 +9,6 @@ import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import type { MessageType } from '../models/MessageType';
 import type { Notice } from '../models/Notice';
 import { backendMoment } from './backendMoment';
-import type { NoticeContentPreview } from './NoticeContentPreview';
 import { NoticeRules, type NoticeTarget } from './NoticeRules';
 
 export interface NoticeItemProps {
@@ -19,7 +18,7 @@ export interface NoticeItemProps {
 
 function open(target: NoticeTarget | null): void {
   if (!target) return;
-  const route = 'preview' in target ? UiUtils.pageRoute<typeof NoticeContentPreview>('NoticeContentPreview', target.preview) : ScreenRegistry.routeNamed(target.screen, target.props);
+  const route = 'preview' in target ? UiUtils.pageRoute('NoticeContentPreview', target.preview) : ScreenRegistry.routeTo(target);
   if (route) void AppGlobals.navigator.push(route);
 }
 

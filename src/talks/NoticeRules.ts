@@ -1,4 +1,5 @@
 import { AppGlobals } from '../common/core/AppGlobals';
+import type { ScreenTarget } from '../common/navigation/ScreenMap';
 import { CommentWithReplies } from '../models/CommentWithReplies';
 import { ContentItem } from '../models/ContentItem';
 import { ContentNotice } from '../models/ContentNotice';
@@ -10,7 +11,7 @@ import { SunflowerNotice } from '../models/SunflowerNotice';
 
 /** Where a tap on a notice goes: a screen of the route table by name with its arguments, or the details page. */
 export type NoticeTarget =
-  | { screen: string; props: Record<string, unknown> }
+  | ScreenTarget
   | { preview: NoticePreviewArgs };
 
 export interface NoticePreviewArgs {

@@ -19,8 +19,6 @@ import { ErrorEnvelope } from '../net/ErrorEnvelope';
 import { TalkApi } from '../net/TalkApi';
 import { SocketState } from './SocketState';
 import { SocketStateChanged } from './SocketStateChanged';
-import type { TalkDetailScreen } from './TalkDetailScreen';
-import type { TalkScreen } from './TalkScreen';
 
 /** A turn without an answer this long shows that it is still on its way. */
 const SENDING_MARK_MS = 300;
@@ -204,7 +202,7 @@ export class TalkConversationStore extends ChangeNotifier {
     const { talk_id: recordId, id, updated_at: updatedAt } = reply.data;
     // The two have talked about this link before, and published it.
     if (typeof recordId === 'string' && recordId !== '') {
-      void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: recordId }));
+      void AppGlobals.navigator.push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: recordId }));
       return;
     }
     if (typeof id !== 'string' || id === '') {
@@ -225,7 +223,7 @@ export class TalkConversationStore extends ChangeNotifier {
       this.previews.notifyListeners();
     }
     const talkPreview = preview;
-    const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkScreen>('TalkScreen', { preview: talkPreview }));
+    const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkScreen', { preview: talkPreview }));
     if (SettingsStore.talkRemindShown()) show();
     else AppDialogs.showTalkReminder(null, show);
   }

@@ -9,7 +9,6 @@ import type { TalkRecord } from '../models/TalkRecord';
 import type { ApiResponse } from '../net/ApiResponse';
 import { TalkApi } from '../net/TalkApi';
 import { MoreMenuState } from '../social/MoreMenuState';
-import type { ReportScreen } from '../social/ReportScreen';
 import { talkRecordCardLook } from './talkRecordCardLook';
 
 export type TalkRecordLoader = (id: string) => Promise<ApiResponse<TalkRecord>>;
@@ -91,7 +90,7 @@ export class TalkDetailController extends MoreMenuState {
       const me = AppGlobals.signedInUser?.id;
       const own = record.users.find((u) => u.id === me);
       if (!own) {
-        entries.push(new MenuEntry('report', '举报', UiUtils.pageRoute<typeof ReportScreen>('ReportScreen', { content: record, kind: MyContentType.talk })));
+        entries.push(new MenuEntry('report', '举报', UiUtils.pageRoute('ReportScreen', { content: record, kind: MyContentType.talk })));
       } else if (own.delete_status === 0) {
         entries.push(new MenuEntry('deleteTalk', '删除', undefined, () => this.leave()));
       }

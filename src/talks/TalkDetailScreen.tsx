@@ -11,6 +11,7 @@ import { PreviewCardImage } from '../common/kit/PreviewCardImage';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import type { ScreenTarget } from '../common/navigation/ScreenMap';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { DetailInteractionBar } from '../social/DetailInteractionBar';
 import { MoreMenu } from '../social/MoreMenu';
@@ -28,8 +29,8 @@ export interface TalkDetailScreenProps {
   linkScreenFlag?: boolean;
 }
 
-function open(screen: string, props: object): void {
-  const route = ScreenRegistry.routeNamed(screen, props);
+function open(target: ScreenTarget): void {
+  const route = ScreenRegistry.routeTo(target);
   if (route) void AppGlobals.navigator.push(route);
 }
 
@@ -88,7 +89,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
             <Pressable
               testID="talk-detail-card"
               onPress={() =>
-                open('LinkImageViewer', { initialIndex: 0, items: [record], localPreview: false, watermark: false, heroTag: 'talk', author: null, descriptions: [], editable: false })
+                open({ screen: 'LinkImageViewer', props: { initialIndex: 0, items: [record], localPreview: false, watermark: false, heroTag: 'talk', author: null, descriptions: [], editable: false } })
               }
               style={{ alignSelf: 'center', marginBottom: 20 }}
             >
@@ -111,7 +112,7 @@ export function TalkDetailScreen({ talkRecordId, openedFromPublishing = false, l
         <Pressable
           testID="talk-detail-link"
           accessibilityRole="button"
-          onPress={() => open('LinkDetailScreen', { id: record.relation_id ?? '', isTalk: linkScreenFlag })}
+          onPress={() => open({ screen: 'LinkDetailScreen', props: { id: record.relation_id ?? '', isTalk: linkScreenFlag } })}
           style={[styles.pill, { height: UiUtils.scaleWidth(70), paddingHorizontal: UiUtils.scaleWidth(30) }]}
         >
           <AppIcon glyph="links" size={16} color={AppColors.accent} />

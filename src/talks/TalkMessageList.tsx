@@ -8,15 +8,12 @@ import { AppText } from '../common/kit/AppText';
 import { AssetImages } from '../common/kit/AssetImages';
 import { UiUtils } from '../common/kit/UiUtils';
 import { IdentityTag } from '../badges/IdentityTag';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import { LinkCardMessage } from '../models/LinkCardMessage';
 import { SendMessageStatus } from '../models/SendMessageStatus';
 import { TalkMessage } from '../models/TalkMessage';
 import type { TalkMessageBase } from '../models/TalkMessageBase';
 import { TalkMsgEnum } from '../models/TalkMsgEnum';
 import type { UserBrief } from '../models/UserBrief';
-import type { MyProfilePage } from '../profile/MyProfilePage';
-import type { UserProfilePage } from '../profile/UserProfilePage';
 import { TALK_ROUND_LIMIT, TalkMessageRules } from './TalkMessageRules';
 
 export interface TalkMessageListProps {
@@ -74,7 +71,7 @@ function OpeningCard({ card }: { card: LinkCardMessage }) {
       <Pressable
         testID="talk-opening-card"
         accessibilityRole="button"
-        onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id: card.id ?? '' }))}
+        onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id: card.id ?? '' }))}
         style={{ backgroundColor: '#F9F9F9', borderRadius: 8, padding: 15 }}
       >
         <AppText text={`正在对联系${card.title ?? ''}进行谈话`} size={12} color="#999999" maxLines={1} ellipsis />
@@ -104,8 +101,8 @@ export function TalkMessageRow({ messages, index, users, live, pagePadding, full
   const me = AppGlobals.signedInUser?.id;
   const openProfile = () => {
     if (!sender) return;
-    if (sender.id === me) void AppGlobals.navigator.push(UiUtils.pageRoute<typeof MyProfilePage>('MyProfilePage', { showBack: true }));
-    else void AppGlobals.navigator.push(UiUtils.pageRoute<typeof UserProfilePage>('UserProfilePage', { id: sender.id }));
+    if (sender.id === me) void AppGlobals.navigator.push(UiUtils.pageRoute('MyProfilePage', { showBack: true }));
+    else void AppGlobals.navigator.push(UiUtils.pageRoute('UserProfilePage', { id: sender.id }));
   };
   const avatar = (
     <Pressable testID={`talk-avatar-${index}`} disabled={live || !fullSize} onPress={openProfile}>

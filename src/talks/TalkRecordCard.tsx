@@ -8,7 +8,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { CompactContentCard } from '../social/CompactContentCard';
 import type { TalkRecord } from '../models/TalkRecord';
 import { backendMoment } from './backendMoment';
-import type { TalkDetailScreen } from './TalkDetailScreen';
 import { talkRecordCardLook } from './talkRecordCardLook';
 import { TalkRecordPeople } from './TalkRecordPeople';
 import { TalkRecordText } from './TalkRecordText';
@@ -44,7 +43,7 @@ function AuthorRow({ record }: { record: TalkRecord }) {
 export function TalkRecordCard({ record, onChanged, authorRow = false, showTitle = true, dark = false, linkFlag = true }: TalkRecordCardProps) {
   TalkRecordText.compose(record, dark);
   const titleShown = authorRow || showTitle;
-  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: record.id ?? '', linkScreenFlag: linkFlag }));
+  const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: record.id ?? '', linkScreenFlag: linkFlag }));
   const s = UiUtils.scaleWidth;
   const frame = authorRow
     ? null

@@ -11,7 +11,6 @@ import { PreviewCardImage } from '../common/kit/PreviewCardImage';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import type { TalkRecord } from '../models/TalkRecord';
-import type { TalkDetailScreen } from './TalkDetailScreen';
 import { TalkRecordCard } from './TalkRecordCard';
 import { talkRecordCardLook } from './talkRecordCardLook';
 import { TalkRecordFeedState } from './TalkRecordFeedState';
@@ -77,7 +76,7 @@ export function TalkRecordFeed() {
   }, [feed]);
 
   const openDetail = (record: TalkRecord) =>
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: record.id ?? '', linkScreenFlag: true }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: record.id ?? '', linkScreenFlag: true }));
   const swiper = feed.swiperRecords;
 
   return (

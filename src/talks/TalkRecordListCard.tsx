@@ -31,7 +31,7 @@ function openDetail(item: Link | TalkRecord): void {
   const route =
     item instanceof TalkRecord
       ? ScreenRegistry.routeNamed('TalkDetailScreen', { talkRecordId: item.id ?? '', linkScreenFlag: true })
-      : ScreenRegistry.routeNamed('LinkDetailScreen', { id: item.id, isTalk: true });
+      : ScreenRegistry.routeNamed('LinkDetailScreen', { id: item.id ?? undefined, isTalk: true });
   if (route) void AppGlobals.navigator.push(route);
 }
 

@@ -11,11 +11,9 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import type { LinkImageViewer } from '../links/LinkImageViewer';
 import { HiddenCardCapture, PublishButtonBand } from '../links/PreviewParts';
 import { ApiClient } from '../net/ApiClient';
 import { TalkApi } from '../net/TalkApi';
-import type { TalkDetailScreen } from './TalkDetailScreen';
 import { TalkMessageList } from './TalkMessageList';
 import { TALK_CAPTURE_RATIO, TalkRecordPublishPreviewState, type TalkPublishServices, type TalkRecordPublishArgs } from './TalkRecordPublishPreviewState';
 
@@ -26,7 +24,7 @@ const services: TalkPublishServices = {
   publishTalkRecord: (id, card, url) => TalkApi.publishTalkRecord(id, card, url),
   uploadImages: (args) => ApiClient.instance.uploadImages(args),
   captureCard: (target) => UiUtils.captureToPng(target, TALK_CAPTURE_RATIO),
-  openRecord: (id) => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkDetailScreen>('TalkDetailScreen', { talkRecordId: id, openedFromPublishing: true, linkScreenFlag: true })),
+  openRecord: (id) => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: id, openedFromPublishing: true, linkScreenFlag: true })),
 };
 
 /** "发布预览" of a finished talk: the talk as a record, its card, and "发布". */
@@ -61,7 +59,7 @@ export function TalkRecordPublishPreview(props: TalkRecordPublishPreviewProps) {
         nativeID="relationImg0"
         onPress={() =>
           void AppGlobals.navigator.push(
-            UiUtils.pageRoute<typeof LinkImageViewer>('LinkImageViewer', { initialIndex: 0, items: [state.record], localPreview: true, watermark: false, heroTag: null, author: null, descriptions: [], editable: false }),
+            UiUtils.pageRoute('LinkImageViewer', { initialIndex: 0, items: [state.record], localPreview: true, watermark: false, heroTag: null, author: null, descriptions: [], editable: false }),
           )
         }
       >

@@ -19,14 +19,12 @@ import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { useRefuseBack } from '../common/navigation/useRefuseBack';
 import { EmojiPanel } from '../common/text/EmojiPanel';
 import { InputMode } from '../links/InputMode';
-import type { LinkDetailScreen } from '../links/LinkDetailScreen';
 import type { TalkSessionPreview } from '../models/TalkSessionPreview';
 import type { UserBrief } from '../models/UserBrief';
 import { MoreMenuActions } from '../social/MoreMenuActions';
 import { TalkInputBar } from './TalkInputBar';
 import { TalkMessageList } from './TalkMessageList';
 import { TalkMessageRules } from './TalkMessageRules';
-import type { TalkRecordPublishPreview } from './TalkRecordPublishPreview';
 
 export interface TalkScreenProps {
   /** The talk to show; its id is the session id. */
@@ -80,12 +78,12 @@ export function TalkScreen({ preview }: TalkScreenProps) {
     if (refusal) return AppDialogs.toast(refusal);
     if (!card) return debugLog('no link card in talk ', preview.id);
     void AppGlobals.navigator.push(
-      UiUtils.pageRoute<typeof TalkRecordPublishPreview>('TalkRecordPublishPreview', { relationId: card.id ?? '', talkId: preview.id ?? '', title: card.title ?? '', participants }),
+      UiUtils.pageRoute('TalkRecordPublishPreview', { relationId: card.id ?? '', talkId: preview.id ?? '', title: card.title ?? '', participants }),
     );
   };
   const openLink = () => {
     if (!card) return debugLog('no link card in talk ', preview.id);
-    void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkDetailScreen>('LinkDetailScreen', { id: card.id ?? '' }));
+    void AppGlobals.navigator.push(UiUtils.pageRoute('LinkDetailScreen', { id: card.id ?? '' }));
   };
   const openMenu = () =>
     menuRef.current?.measureInWindow((x, y, w, h) =>

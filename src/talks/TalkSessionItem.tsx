@@ -13,7 +13,6 @@ import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { SendMessageStatus } from '../models/SendMessageStatus';
 import { TalkMessage } from '../models/TalkMessage';
 import type { TalkSessionPreview } from '../models/TalkSessionPreview';
-import type { TalkScreen } from './TalkScreen';
 
 /** Backend times are the wall clock of UTC+8, which the message-time label reads as UTC. */
 function timeLabel(text: string | null): string {
@@ -30,7 +29,7 @@ export interface TalkSessionItemProps {
 export function TalkSessionItem({ preview, onOpened }: TalkSessionItemProps) {
   const last = preview.last_message instanceof TalkMessage ? preview.last_message : null;
   const open = () => {
-    const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof TalkScreen>('TalkScreen', { preview }));
+    const show = () => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkScreen', { preview }));
     if (SettingsStore.talkRemindShown()) show();
     else AppDialogs.showTalkReminder(null, show);
     if (preview.unread_count > 0) onOpened(preview);

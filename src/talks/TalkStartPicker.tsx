@@ -14,7 +14,6 @@ import { ConstellationPainter } from '../discover/ConstellationPainter';
 import type { Point } from '../discover/ConstellationLayout';
 import { GraphNodePanel } from '../graph/GraphNodePanel';
 import type { RelationExplanation } from '../models/RelationExplanation';
-import type { LinkRulesPage } from './LinkRulesPage';
 import { TalkStartPickerState } from './TalkStartPickerState';
 
 export interface TalkStartPickerProps {
@@ -57,7 +56,7 @@ export function TalkStartPicker({ recommendations, positions, palette, caption }
         backgroundColor="transparent"
         rightType={HeadRightType.text}
         right={<AppText text="链接规则" size={14} color={textColour} />}
-        onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute<typeof LinkRulesPage>('LinkRulesPage', {}))}
+        onRightPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('LinkRulesPage', {}))}
       />
       <View style={{ height: AppGlobals.bodyHeight, overflow: 'hidden' }}>
         <Pressable ref={area} testID="talk-start-area" onLayout={measure} onPressIn={tapDown} onPress={onTap} style={{ width, height: areaHeight }}>

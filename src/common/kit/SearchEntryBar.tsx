@@ -9,7 +9,7 @@ import { UiUtils } from './UiUtils';
 
 /** The search page is a discover screen; it is opened by its registered name. */
 function openSearch(): void {
-  const route = ScreenRegistry.routeNamed('SearchPage');
+  const route = ScreenRegistry.routeNamed('SearchPage', {});
   if (route) void AppGlobals.navigator.push(route);
   else debugLog('search page not registered');
 }

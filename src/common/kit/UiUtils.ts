@@ -8,6 +8,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import type { PageRoute } from '../core/PageRoute';
 import { debugLog } from '../core/debugLog';
 import { nowMillis } from '../core/nowMillis';
+import type { ScreenMap, ScreenName } from '../navigation/ScreenMap';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
 import { TextMarkup } from '../text/TextMarkup';
 import { TextMetrics, type LineMetrics } from '../text/TextMetrics';
@@ -75,27 +76,16 @@ const localDayKey = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 
 /** Rounds halves away from zero, as the relative-time texts do. */
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
-/** Scaling from the design canvas, time and size texts, editing helpers, measuring and capture. */
-/** The arguments a screen's view takes; none for a view without props. */
-type ScreenArgs<C> = [C] extends [never]
-  ? never
-  : C extends (props: infer P) => unknown
-    ? unknown extends P
-      ? Record<string, never>
-      : P
-    : C extends ComponentType<infer P>
-      ? P
-      : never;
-
+function pageRoute<K extends ScreenName>(screen: K, props: ScreenMap[K], name?: string): PageRoute<ScreenMap[K]>;
 function pageRoute<P extends object>(component: ComponentType<P>, props: P, name?: string): PageRoute<P>;
-function pageRoute<C extends ComponentType<any> = never>(screen: string, props: ScreenArgs<C>, name?: string): PageRoute<ScreenArgs<C>>;
 function pageRoute(screen: ComponentType<any> | string, props: any, name?: string): PageRoute {
   if (typeof screen !== 'string') return { screen: ScreenRegistry.entryOf(screen).name, props, name };
-  const route = ScreenRegistry.routeNamed(screen, props, name);
+  const route = ScreenRegistry.routeOf(screen, props, name);
   if (!route) throw new Error(`screen not registered: ${screen}`);
   return route;
 }
 
+/** Scaling from the design canvas, time and size texts, editing helpers, measuring and capture. */
 export const UiUtils = {
   /** Set once by start-up, before the first view is built. */
   setDesignSize(width: number, height: number, factor: number): void {
@@ -325,9 +315,9 @@ export const UiUtils = {
   },
 
   /**
-   * A route to a registered screen with its arguments; every push in the app uses one. A screen of
-   * another module is named, with its view's type for the arguments (`pageRoute<typeof X>('X', …)`),
-   * so that the caller does not bring the screen's module in before it is opened.
+   * A route to a registered screen with its arguments; every push in the app uses one. A screen is
+   * opened by its declared name (`pageRoute('X', …)`, checked against `ScreenMap`), so that the
+   * caller does not bring the screen's module in before it is opened.
    */
   pageRoute,
 

@@ -14,7 +14,7 @@ describe('screens registered by a loader', () => {
     const Lazy = view('LazyOne');
     const load = jest.fn(() => Lazy);
     ScreenRegistry.registerLazy('LazyOne', load);
-    const route = ScreenRegistry.routeNamed('LazyOne', { a: 1 }, 'named');
+    const route = ScreenRegistry.routeOf('LazyOne', { a: 1 }, 'named');
     expect(ScreenRegistry.all().some((e) => e.name === 'LazyOne')).toBe(true);
     expect(route).toEqual({ screen: 'LazyOne', props: { a: 1 }, name: 'named' });
     expect(load).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('screens in a module of their own', () => {
     const fetch = jest.fn(() => pending.promise);
     ScreenRegistry.registerModule('/module-page', fetch, 'ModulePage');
     const entry = ScreenRegistry.entryNamed('/module-page')!;
-    expect(ScreenRegistry.routeNamed('/module-page')).toEqual({ screen: '/module-page', props: {}, name: undefined });
+    expect(ScreenRegistry.routeOf('/module-page')).toEqual({ screen: '/module-page', props: {}, name: undefined });
     expect(entry.loaded).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
     const first = entry.load();

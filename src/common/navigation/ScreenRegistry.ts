@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PageRoute } from '../core/PageRoute';
+import type { ScreenMap, ScreenName, ScreenTarget } from './ScreenMap';
 
 export type ScreenKind = 'page' | 'dialog';
 
@@ -109,6 +110,13 @@ function entryHolding(component: ComponentType<any>): Entry | undefined {
   return undefined;
 }
 
+function routeOf(name: string, props: object = {}, routeName?: string): PageRoute | null {
+  const entry = byName.get(name);
+  if (!entry || entry.kind !== 'page') return null;
+  // A route can be made well before it is opened (a list's rows): its screen loads when drawn.
+  return { screen: entry.name, props, name: routeName };
+}
+
 /** Every screen is registered once, under one name, by the route table. */
 export const ScreenRegistry = {
   register(name: string, component: ComponentType<any>, kind: ScreenKind = 'page'): void {
@@ -143,13 +151,16 @@ export const ScreenRegistry = {
   entryNamed(name: string): ScreenEntry | undefined {
     return byName.get(name);
   },
-  /** A route to the page registered under the name, for callers that do not hold the screen. */
-  routeNamed(name: string, props: object = {}, routeName?: string): PageRoute | null {
-    const entry = byName.get(name);
-    if (!entry || entry.kind !== 'page') return null;
-    // A route can be made well before it is opened (a list's rows): its screen loads when drawn.
-    return { screen: entry.name, props, name: routeName };
+  /** A route to a declared page, for callers that do not hold the screen; null while it has no row. */
+  routeNamed<K extends ScreenName>(name: K, props: ScreenMap[K], routeName?: string): PageRoute | null {
+    return routeOf(name, props as object, routeName);
   },
+  /** The route of a screen held with its arguments until it is opened. */
+  routeTo(target: ScreenTarget): PageRoute | null {
+    return routeOf(target.screen, target.props as object);
+  },
+  /** A route by a name that comes from outside the code (the test bridge), so not checked when built. */
+  routeOf,
   all(): ScreenEntry[] {
     return [...byName.values()];
   },
