@@ -1,6 +1,5 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
-import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
 import type { JsonMap } from '../models/JsonMap';
 import { JsonReader } from '../models/JsonReader';
@@ -77,7 +76,8 @@ export const LoginApi = {
     AppGlobals.favoriteFolders = [];
     AppGlobals.folderPageStates = [];
     AppGlobals.signedInUser = null;
-    // Not awaited: the promise settles only when the login screen itself goes.
-    void AppGlobals.navigator?.pushAndClear(UiUtils.pageRoute('LoginScreen', {}));
+    // Not awaited: the promise settles only when the login screen itself goes. The request road
+    // names the screen as the route table registers it; it builds no route of the view layer.
+    void AppGlobals.navigator?.pushAndClear({ screen: 'LoginScreen', props: {} });
   },
 };

@@ -9,6 +9,8 @@ import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { ScreenName } from '../common/navigation/ScreenMap';
 import { ScreenRegistry, type ScreenLoader, type ScreenModuleLoader } from '../common/navigation/ScreenRegistry';
+import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
+import { FolderPickerSheet } from '../profile/FolderPickerSheet';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { SocketPushRouter } from '../talks/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -141,6 +143,12 @@ const dialogViews: Partial<DialogViewSet> = {
   },
   get badgeCatalogue() {
     return BadgeCatalogue;
+  },
+  get folderPicker() {
+    return FolderPickerSheet;
+  },
+  get keywordDescriptions() {
+    return KeywordDescriptionsDialog.panel;
   },
 };
 

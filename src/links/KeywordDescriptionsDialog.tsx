@@ -39,6 +39,8 @@ function DescriptionsPanel({ link }: { link: Link }) {
 
 /** Both keyword descriptions of a link over the current screen ("查看关键词描述"). */
 export const KeywordDescriptionsDialog = {
+  /** The sheet's view, which the shared dialogs show for the more menu. */
+  panel: DescriptionsPanel,
   /** Without a context the dialog goes over the root of the app. */
   show(context: object | null | undefined, link: Link): void {
     AppDialogs.showBottomSheet(context ?? AppGlobals.rootContext, <DescriptionsPanel link={link} />);

@@ -7,9 +7,11 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
+import type { ScreenMap } from '../common/navigation/ScreenMap';
 import type { Link } from '../models/Link';
 import { CompactContentCard } from '../social/CompactContentCard';
-import type { LinkDetailArgs } from './LinkDetailController';
+
+type LinkDetailArgs = ScreenMap['LinkDetailScreen'];
 
 export interface LinkCardProps {
   link: Link;

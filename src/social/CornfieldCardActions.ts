@@ -2,7 +2,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
 import { CornfieldPost } from '../models/CornfieldPost';
 import { backendMoment } from '../talks/backendMoment';
-import { CORNFIELD_POST_DELETED } from './CornfieldPostDetailController';
+import { CORNFIELD_POST_DELETED } from './CornfieldDetailResult';
 
 /** What a card does with what its post's detail hands back. */
 export type DetailOutcome = 'deleted' | 'changed' | 'unchanged';

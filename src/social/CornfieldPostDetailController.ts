@@ -5,12 +5,8 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import { MyContentType } from '../models/MyContentType';
 import { CornfieldApi } from '../net/CornfieldApi';
+import { CORNFIELD_POST_DELETED, type CornfieldDetailResult } from './CornfieldDetailResult';
 import { MoreMenuState } from './MoreMenuState';
-
-/** The detail's result when its post was deleted there; lists drop the card only on this. */
-export const CORNFIELD_POST_DELETED = 'cornfieldPostDeleted';
-
-export type CornfieldDetailResult = CornfieldPost | typeof CORNFIELD_POST_DELETED | undefined;
 
 /** Loads one post, builds its menu and leaves with the post, with nothing, or as deleted. */
 export class CornfieldPostDetailController extends MoreMenuState {

@@ -4,7 +4,8 @@ import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
 import { CornfieldCardActions } from './CornfieldCardActions';
 import { CornfieldListState } from './CornfieldListState';
-import { CORNFIELD_POST_DELETED, CornfieldPostDetailController } from './CornfieldPostDetailController';
+import { CORNFIELD_POST_DELETED } from './CornfieldDetailResult';
+import { CornfieldPostDetailController } from './CornfieldPostDetailController';
 
 const stand = serviceBackend();
 let nav: ReturnType<typeof installFakeNavigator>;

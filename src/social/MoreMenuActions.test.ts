@@ -1,17 +1,22 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { DialogViews, type DialogViewSet } from '../common/dialogs/DialogViews';
 import { CollectionFolder } from '../models/CollectionFolder';
 import { Link } from '../models/Link';
 import { LinksApi } from '../net/LinksApi';
-import type { FolderPickerSheetProps } from '../profile/FolderPickerSheet';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
 import { MoreMenuActions } from './MoreMenuActions';
 
 const sb = serviceBackend();
+
+type FolderPickerSheetProps = ComponentProps<NonNullable<DialogViewSet['folderPicker']>>;
+
+// The profile's picker sheet is registered at start-up; here a stand-in is, and the sheet shown is kept.
+DialogViews.register({ folderPicker: () => null });
 
 let toasts: string[];
 let confirms: { title: string; message: string; confirm: () => void }[];
@@ -98,6 +103,14 @@ describe('collecting from the menu', () => {
 });
 
 describe('the other keys', () => {
+  it('"lookDesc" shows the registered descriptions sheet of the link', async () => {
+    const panel = () => null;
+    DialogViews.register({ keywordDescriptions: panel });
+    const link = await linkOf('2101');
+    MoreMenuActions.run('lookDesc', null, link);
+    expect(sheets.map((view) => [view.type, (view.props as unknown as { link: Link }).link])).toEqual([[panel, link]]);
+  });
+
   it('"report" pushes the screen it carries, "lookAll" only calls back, an unknown key does nothing', () => {
     const nav = installFakeNavigator();
     const route = { screen: 'ReportScreen', props: {} } as never;

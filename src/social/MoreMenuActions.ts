@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { UiUtils } from '../common/kit/UiUtils';
-import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
@@ -15,7 +12,6 @@ import { ContentActionApi } from '../net/ContentActionApi';
 import { CornfieldApi } from '../net/CornfieldApi';
 import { LinksApi } from '../net/LinksApi';
 import { TalkApi } from '../net/TalkApi';
-import { FolderPickerSheet } from '../profile/FolderPickerSheet';
 
 /** The calling screen's routine; an action that has a result passes it. */
 export type MenuCallback = (result?: unknown) => void;
@@ -80,7 +76,7 @@ function collect(context: ViewContext, data: unknown, callback?: MenuCallback): 
       else AppDialogs.toast(res.message ?? '');
     });
   };
-  AppDialogs.showBottomSheet(context, createElement(FolderPickerSheet, { initialIndex: 0, onDone, onCancel: () => {} }));
+  AppDialogs.showFolderPicker(context, onDone);
 }
 
 const TABLE: [string, MenuAction][] = [
@@ -98,7 +94,7 @@ const TABLE: [string, MenuAction][] = [
   ],
   ['collect', collect],
   ['lookAll', passOn],
-  ['lookDesc', (context, data) => KeywordDescriptionsDialog.show(context, data as Link)],
+  ['lookDesc', (context, data) => AppDialogs.showKeywordDescriptions(context, data as Link)],
   // The profile page asks first itself, in its callback.
   ['blacklist', passOn],
   // The comment item deletes the comment in its callback; nothing is sent here.

@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type ReactElement, type ReactNode } 
 
 import type { BadgeDefinition } from '../../models/BadgeDefinition';
 import type { IdentityDefinition } from '../../models/IdentityDefinition';
+import type { Link } from '../../models/Link';
 import { AppGlobals } from '../core/AppGlobals';
 import { ToastCenter } from '../core/ToastCenter';
 import { debugLog } from '../core/debugLog';
@@ -151,6 +152,17 @@ export const AppDialogs = {
   showFontSizeSheet(context: ViewContext, onChanged: () => void): void {
     const picker = registered('fontSizePicker');
     if (picker) AppDialogs.showBottomSheet(context, createElement(picker, { onChanged }));
+  },
+
+  showFolderPicker(context: ViewContext, onDone: (position: number) => void): void {
+    const picker = registered('folderPicker');
+    if (picker) AppDialogs.showBottomSheet(context, createElement(picker, { initialIndex: 0, onDone, onCancel: () => {} }));
+  },
+
+  /** Without a context the sheet goes over the root of the app. */
+  showKeywordDescriptions(context: ViewContext, link: Link): void {
+    const panel = registered('keywordDescriptions');
+    if (panel) AppDialogs.showBottomSheet(context ?? AppGlobals.rootContext, createElement(panel, { link }));
   },
 
   showTalkReminder(context: ViewContext, onStart: (dontRemindAgain: boolean) => void): void {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { BadgeDefinition } from '../../models/BadgeDefinition';
 import type { IdentityDefinition } from '../../models/IdentityDefinition';
+import type { Link } from '../../models/Link';
 import type { IdentityShape } from './IdentityShape';
 
 export interface DialogViewSet {
@@ -14,6 +15,10 @@ export interface DialogViewSet {
   }> | null;
   badgeAward: ComponentType<{ definition: BadgeDefinition; dateText: string; viewOnly: boolean }> | null;
   badgeCatalogue: ReadonlyMap<string, readonly BadgeDefinition[]>;
+  /** "选择收藏夹": hands the marked folder's position to `onDone`; any other way out cancels. */
+  folderPicker: ComponentType<{ initialIndex: number; onDone: (position: number) => void; onCancel: () => void }> | null;
+  /** Both keyword descriptions of a link ("查看关键词描述"). */
+  keywordDescriptions: ComponentType<{ link: Link }> | null;
 }
 
 const views: DialogViewSet = {
@@ -22,6 +27,8 @@ const views: DialogViewSet = {
   identityAward: null,
   badgeAward: null,
   badgeCatalogue: new Map(),
+  folderPicker: null,
+  keywordDescriptions: null,
 };
 
 /**
