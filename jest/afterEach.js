@@ -6,6 +6,6 @@ afterEach(() => {
   if (expect.getState().testPath?.includes('/dev-backend/')) return;
   const { AppGlobals } = require('../src/common/core/AppGlobals');
   AppGlobals.socket?.goOffline?.();
-  const { VersionCheck } = require('../src/app/VersionCheck');
+  const { VersionCheck } = require('../src/common/update/VersionCheck');
   VersionCheck.stopPeriodicCheck();
 });

@@ -72,4 +72,4 @@ for (const asset of all) {
   console.log('wrote', asset.path);
 }
 writeAssetIndex();
-if (!only || 'src/graph/chart/ChartPictures.ts'.includes(only)) writeChartPictures();
+if (!only || 'src/common/chart/ChartPictures.ts'.includes(only)) writeChartPictures();

@@ -6,12 +6,12 @@ import jpeg from 'jpeg-js';
 
 import { chartBackground, chartNodePictures } from './assets/chartPictures';
 
-const target = join(__dirname, '../src/graph/chart/ChartPictures.ts');
+const target = join(__dirname, '../src/common/chart/ChartPictures.ts');
 
 const png = (svg: string, width: number) => new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng().toString('base64');
 
 /**
- * Writes src/graph/chart/ChartPictures.ts: the chart page is one inline document, so its
+ * Writes src/common/chart/ChartPictures.ts: the chart page is one inline document, so its
  * pictures travel inside it as base64 text.
  */
 export function writeChartPictures(): void {
@@ -29,5 +29,5 @@ export function writeChartPictures(): void {
     '',
   ].join('\n');
   writeFileSync(target, text);
-  console.log('wrote src/graph/chart/ChartPictures.ts');
+  console.log('wrote src/common/chart/ChartPictures.ts');
 }

@@ -5,24 +5,33 @@ import { importsOf, reachedFrom, sourceFiles, SRC } from './testing/importGraph'
 
 const GROUND = ['models/', 'platform/', 'common/core/', 'graph/force/'];
 
-/** 0 the ground, 1 the request road, 2 the shared rooms, 3 the subsystems; test helpers sit above all. */
+/**
+ * 0 the ground, 1 the request road, 2 the shared rooms, 3 the app-wide state, 4 the subsystems, 5 the
+ * composition root; test helpers sit above all.
+ */
 export function layerOf(path: string): { rank: number; name: string } {
   const p = relative(SRC, path).split('\\').join('/');
   if (GROUND.some((g) => p.startsWith(g))) return { rank: 0, name: 'the ground' };
   if (p.startsWith('net/')) return { rank: 1, name: 'src/net' };
   if (p.startsWith('common/')) return { rank: 2, name: 'the shared layer' };
+  if (p.startsWith('state/')) return { rank: 3, name: 'src/state' };
+  if (p.startsWith('app/')) return { rank: 5, name: 'the composition root src/app' };
   if (p.startsWith('testing/')) return { rank: 9, name: 'the test helpers' };
-  return { rank: 3, name: `subsystem ${p.split('/')[0]}` };
+  return { rank: 4, name: `subsystem ${p.split('/')[0]}` };
 }
 
-/** Every import that points up, as "file imports 'specifier' (layer → layer)". */
+/**
+ * Every import that points up, or sideways from one subsystem folder into another, as
+ * "file imports 'specifier' (layer → layer)".
+ */
 export function upwardImports(files: string[], read: (file: string) => string = (f) => readFileSync(f, 'utf8')): string[] {
   const wrong: string[] = [];
   for (const file of files) {
     const from = layerOf(file);
     for (const { specifier, target, typeOnly } of importsOf(file, read(file))) {
       const to = layerOf(target);
-      if (to.rank > from.rank) {
+      const sideways = from.rank === 4 && to.rank === 4 && to.name !== from.name;
+      if (to.rank > from.rank || sideways) {
         wrong.push(`src/${relative(SRC, file)} imports${typeOnly ? ' type' : ''} '${specifier}' (${from.name} → ${to.name})`);
       }
     }
@@ -31,7 +40,7 @@ export function upwardImports(files: string[], read: (file: string) => string = 
 }
 
 describe('import direction', () => {
-  it('every import of src/ points down: subsystems → shared rooms → src/net → the ground', () => {
+  it('every import of src/ points down: the root → subsystems → app-wide state → shared rooms → src/net → the ground', () => {
     expect(upwardImports(sourceFiles())).toEqual([]);
   });
 
@@ -42,7 +51,32 @@ describe('import direction', () => {
       f === planted ? `import type { ApiClient } from '../../net/ApiClient';\nimport { HomeScreen } from '../../app/HomeScreen';\n${text}` : readFileSync(f, 'utf8');
     expect(upwardImports([planted], read)).toEqual([
       "src/common/core/AppGlobals.ts imports type '../../net/ApiClient' (the ground → src/net)",
-      "src/common/core/AppGlobals.ts imports '../../app/HomeScreen' (the ground → subsystem app)",
+      "src/common/core/AppGlobals.ts imports '../../app/HomeScreen' (the ground → the composition root src/app)",
+    ]);
+  });
+
+  it('names a subsystem file that imports another subsystem or the root, type-only imports included', () => {
+    const planted = join(SRC, 'links/LinkComposer.tsx');
+    const text = readFileSync(planted, 'utf8');
+    const read = (f: string) =>
+      f === planted
+        ? `import { TalkScreen } from '../talks/TalkScreen';\nimport type { UserProfilePage } from '../profile/UserProfilePage';\nimport { HomeTabs } from '../app/HomeTabs';\nimport { ComposerConnectorPainter } from './ComposerConnectorPainter';\n${text}`
+        : readFileSync(f, 'utf8');
+    expect(upwardImports([planted], read)).toEqual([
+      "src/links/LinkComposer.tsx imports '../talks/TalkScreen' (subsystem links → subsystem talks)",
+      "src/links/LinkComposer.tsx imports type '../profile/UserProfilePage' (subsystem links → subsystem profile)",
+      "src/links/LinkComposer.tsx imports '../app/HomeTabs' (subsystem links → the composition root src/app)",
+    ]);
+  });
+
+  it('keeps the shared rooms below the app-wide state and the subsystems', () => {
+    const planted = join(SRC, 'common/content/LinkCard.tsx');
+    const text = readFileSync(planted, 'utf8');
+    const read = (f: string) =>
+      f === planted ? `import { useRootStores } from '../../state/RootStores';\nimport { LinkComposer } from '../../links/LinkComposer';\n${text}` : readFileSync(f, 'utf8');
+    expect(upwardImports([planted], read)).toEqual([
+      "src/common/content/LinkCard.tsx imports '../../state/RootStores' (the shared layer → src/state)",
+      "src/common/content/LinkCard.tsx imports '../../links/LinkComposer' (the shared layer → subsystem links)",
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { registerRoutes } from '../app/RouteTable';
-import { VersionCheck } from '../app/VersionCheck';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { nowMillis } from '../common/core/nowMillis';
@@ -10,7 +10,7 @@ import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiResponse } from '../net/ApiResponse';
 import { openPreferences } from '../testing/preferencesFixture';
-import { LoginApi } from './LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { LoginScreenState } from './LoginScreenState';
 import { VerifyType } from './VerifyType';
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { BackPressRule } from '../app/BackPressRule';
-import { VersionCheck } from '../app/VersionCheck';
+import { BackPressRule } from '../common/navigation/BackPressRule';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { SettingsStore } from '../common/core/SettingsStore';
@@ -13,7 +13,7 @@ import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { ApiResponse } from '../net/ApiResponse';
 import { AccountPatterns } from './AccountPatterns';
-import { LoginApi } from './LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { VerifyType } from './VerifyType';
 
 /**

@@ -11,7 +11,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { PhoneVerificationPageState } from './PhoneVerificationPageState';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';
-import { webInputStyle } from './webInputStyle';
+import { webInputStyle } from '../common/kit/webInputStyle';
 
 
 export interface PhoneVerificationPageProps {

@@ -11,7 +11,7 @@ import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
 import { ErrorEnvelope } from '../net/ErrorEnvelope';
 import { AccountPatterns } from './AccountPatterns';
-import { LoginApi } from './LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { VerifyType } from './VerifyType';
 import { readReplyUser } from './readReplyUser';
 import { toastFailure } from './toastFailure';

@@ -9,7 +9,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { SmsVerificationPageState } from './SmsVerificationPageState';
 import type { VerifyType } from './VerifyType';
-import { webInputStyle } from './webInputStyle';
+import { webInputStyle } from '../common/kit/webInputStyle';
 
 const lineArt = require('../../assets/images/login/link-line2.png');
 

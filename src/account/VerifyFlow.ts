@@ -1,7 +1,7 @@
 import type { JsonMap } from '../models/JsonMap';
 import { ApiPath } from '../net/ApiPath';
 import type { ApiResponse } from '../net/ApiResponse';
-import { LoginApi } from './LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { VerifyType } from './VerifyType';
 
 /** How the phone page gets its number: not at all, the signed-in user's shown masked, or a field. */

@@ -31,10 +31,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { PushRouter } from './PushRouter';
 import { TestBridgeDialogs } from './TestBridgeDialogs';
 import { reviveTestProps } from './TestBridgeProps';
-import { RootContext } from './RootContext';
-import { createRootStores, RootStores } from './RootStores';
+import { RootContext } from '../state/RootContext';
+import { createRootStores, RootStores } from '../state/RootStores';
 import { registerRoutes } from './RouteTable';
-import { VersionCheck } from './VersionCheck';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { chooseFirstScreen } from './chooseFirstScreen';
 import { registerExpiryHandlers } from './registerExpiryHandlers';
 

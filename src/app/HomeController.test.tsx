@@ -5,16 +5,16 @@ import { LocalDateTime } from '../common/core/LocalDateTime';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { ApiClient } from '../net/ApiClient';
-import { SocketClient } from '../talks/SocketClient';
-import { SocketState } from '../talks/SocketState';
+import { SocketClient } from '../state/SocketClient';
+import { SocketState } from '../state/SocketState';
 import { FakeSocketChannel } from '../testing/FakeSocketChannel';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { StandIn } from '../testing/standInFixture';
 import { sleep, untilInAct } from '../testing/waitFor';
 import type { AwardPresenter } from './AwardQueue';
 import { HomeController } from './HomeController';
-import { RootContext } from './RootContext';
-import { VersionCheck } from './VersionCheck';
+import { RootContext } from '../state/RootContext';
+import { VersionCheck } from '../common/update/VersionCheck';
 
 const sockets: FakeSocketChannel[] = [];
 jest.mock('../platform/openSocketChannel', () => ({

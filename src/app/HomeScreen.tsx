@@ -10,7 +10,7 @@ import { HomeController } from './HomeController';
 import { HomeCreateButton } from './HomeCreateButton';
 import { HomeTabBar } from './HomeTabBar';
 import type { HomeTab } from './HomeTabs';
-import { useRootStores } from './RootStores';
+import { useRootStores } from '../state/RootStores';
 
 export interface HomeScreenProps {
   /** Started from the sign-in saved on the device rather than a fresh login. */

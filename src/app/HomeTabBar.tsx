@@ -7,7 +7,7 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
-import type { UnreadCountStore } from '../talks/UnreadCountStore';
+import type { UnreadCountStore } from '../state/UnreadCountStore';
 import type { HomeTab } from './HomeTabs';
 
 export interface HomeTabBarProps {

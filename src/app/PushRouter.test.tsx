@@ -7,7 +7,7 @@ import { PushService } from '../platform/PushService';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
 import { PushRouter } from './PushRouter';
-import { RootContext } from './RootContext';
+import { RootContext } from '../state/RootContext';
 
 jest.mock('../platform/PushService', () => ({
   PushService: {

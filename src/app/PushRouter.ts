@@ -9,7 +9,7 @@ import { PushService } from '../platform/PushService';
 import { WeChatSdk } from '../platform/WeChatSdk';
 import { LaunchLink } from './LaunchLink';
 import { PushRoutePlan, type PushStep } from './PushRoutePlan';
-import { RootContext } from './RootContext';
+import { RootContext } from '../state/RootContext';
 
 /** A push tap and a launch link open their screen this long after they arrive. */
 const OPEN_DELAY_MS = 300;

@@ -12,7 +12,7 @@ import { ScreenRegistry, type ScreenLoader, type ScreenModuleLoader } from '../c
 import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
 import { FolderPickerSheet } from '../profile/FolderPickerSheet';
 import { FontSizePicker } from '../profile/FontSizePicker';
-import { SocketPushRouter } from '../talks/SocketPushRouter';
+import { SocketPushRouter } from '../state/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
 import { WelcomeScreen } from './WelcomeScreen';
 

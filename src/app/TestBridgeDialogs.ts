@@ -2,7 +2,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { isMap } from '../common/core/EventBus';
 import { ReactableContent } from '../models/ReactableContent';
 import { contentOf, kindOf } from '../social/commentScreenArgs';
-import { SunflowerDialog } from '../social/SunflowerDialog';
+import { SunflowerDialog } from '../common/content/SunflowerDialog';
 
 type Show = (props: Record<string, unknown>) => void;
 

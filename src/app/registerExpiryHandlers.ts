@@ -1,4 +1,4 @@
-import { LoginApi } from '../account/LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';

@@ -9,7 +9,7 @@ import type { Badge } from '../models/Badge';
 import { AwardTexts } from './AwardTexts';
 import { BadgeGridRules } from './BadgeGridRules';
 import { Catalogues } from './Catalogues';
-import { FractionSwiper } from './FractionSwiper';
+import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { WallColours } from './WallColours';
 
 export interface BadgeGridProps {

@@ -12,7 +12,7 @@ import { useCloseOwnRoute } from '../common/navigation/useCloseOwnRoute';
 import type { Badge } from '../models/Badge';
 import type { BadgeDefinition } from '../models/BadgeDefinition';
 import { BadgeIdentityChoice } from './BadgeIdentityChoice';
-import { IdentityChipPicture } from './IdentityChipPicture';
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { WallColours } from './WallColours';
 
 export interface BadgeIdentityPickerProps {

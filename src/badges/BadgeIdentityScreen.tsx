@@ -17,7 +17,7 @@ import { OtherUserProfile } from '../models/OtherUserProfile';
 import { UserProfile } from '../models/UserProfile';
 import { BadgeIdentityWall, LOCKED_IDENTITY, type SeriesTile } from './BadgeIdentityWall';
 import { ExplainType } from './ExplainType';
-import { IdentityChipPicture } from './IdentityChipPicture';
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { WallColours } from './WallColours';
 
 export interface BadgeIdentityScreenProps {

@@ -10,7 +10,7 @@ import { Identity } from '../models/Identity';
 import type { JsonMap } from '../models/JsonMap';
 import { AwardTexts } from './AwardTexts';
 import { IdentityCard } from './IdentityCard';
-import { IdentityChipPicture } from './IdentityChipPicture';
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { identityStripWidth } from './identityStripWidth';
 import { WallColours } from './WallColours';
 

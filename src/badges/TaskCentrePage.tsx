@@ -10,7 +10,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { StationStats } from '../discover/StationStats';
+import { StationStats } from '../common/content/StationStats';
 import type { TaskItem } from '../models/TaskItem';
 import type { TopicDetail } from '../models/TopicDetail';
 import { SunflowerDisc } from './SunflowerDisc';

@@ -12,7 +12,7 @@ import { AssetImages } from '../common/kit/AssetImages';
 import { SearchEntryBar } from '../common/kit/SearchEntryBar';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { ConstellationPainter } from './ConstellationPainter';
+import { ConstellationPainter } from '../common/content/ConstellationPainter';
 import { HomeSearchPageState } from './HomeSearchPageState';
 
 const ROTATE_MS = 3000;

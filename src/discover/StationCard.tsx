@@ -5,7 +5,7 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
-import { StationStats } from './StationStats';
+import { StationStats } from '../common/content/StationStats';
 
 export interface StationCardProps {
   station: HighlightedTopic;

@@ -7,7 +7,7 @@ import { RichSpanText } from '../common/text/RichSpanText';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
 import type { SelectTopicType } from './SelectTopicType';
 import { StationChoice } from './StationChoice';
-import { StationStats } from './StationStats';
+import { StationStats } from '../common/content/StationStats';
 
 export interface StationListItemProps {
   station: HighlightedTopic;

@@ -1,5 +1,5 @@
 import { StationHeader } from './StationHeader';
-import { StationStats } from './StationStats';
+import { StationStats } from '../common/content/StationStats';
 
 describe('the statistics line of a station', () => {
   it.each([

@@ -14,7 +14,7 @@ import type { PagedListController } from '../common/lists/PagedListController';
 import { PagedListView } from '../common/lists/PagedListView';
 import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
-import { LinkCard } from '../links/LinkCard';
+import { LinkCard } from '../common/content/LinkCard';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
 import { StationCard } from './StationCard';
 import { StationsTabState } from './StationsTabState';

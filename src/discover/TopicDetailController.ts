@@ -6,7 +6,7 @@ import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { CreateType } from '../links/CreateType';
+import { CreateType } from '../common/content/CreateType';
 import { Link } from '../models/Link';
 import type { TopicInfo } from '../models/TopicInfo';
 import { TopicRef } from '../models/TopicRef';

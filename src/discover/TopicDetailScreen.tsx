@@ -14,7 +14,7 @@ import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import type { TopicInfo } from '../models/TopicInfo';
 import { StationHeader } from './StationHeader';
-import { StationStats } from './StationStats';
+import { StationStats } from '../common/content/StationStats';
 import { StationTabBar } from './StationTabBar';
 import { TopicDetailController } from './TopicDetailController';
 import { TopicKeywordGroupList } from './TopicKeywordGroupList';

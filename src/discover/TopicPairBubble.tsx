@@ -5,7 +5,7 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
-import { CreateType } from '../links/CreateType';
+import { CreateType } from '../common/content/CreateType';
 import type { TopicDetailController } from './TopicDetailController';
 
 const ACTION = '#786992';

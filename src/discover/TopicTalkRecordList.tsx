@@ -6,7 +6,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { PagedListView } from '../common/lists/PagedListView';
-import { TalkRecordCard } from '../talks/TalkRecordCard';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
 import { TopicTalkRecordListState } from './TopicTalkRecordListState';
 
 export interface TopicTalkRecordListProps {

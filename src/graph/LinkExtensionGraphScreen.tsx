@@ -9,7 +9,7 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ConceptGraph } from '../models/ConceptGraph';
 import type { JsonMap } from '../models/JsonMap';
-import { GraphNodePanel } from './GraphNodePanel';
+import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import { GraphTimings } from './GraphTimings';
 import { LinkExtensionGraphController } from './LinkExtensionGraphController';
 import { LinkExtensionGraphPainter } from './LinkExtensionGraphPainter';

@@ -14,7 +14,7 @@ import { CornfieldApi } from '../net/CornfieldApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import { CORNFIELD_TEXT_LIMIT, CornfieldEditorState, countedLength, MAX_CORNFIELD_PICTURES, type CornfieldServices } from './CornfieldEditorState';
 import { EditorInputBar } from './EditorInputBar';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 import { LinkImageGrid } from './LinkImageGrid';
 import { useEditorLife } from './useEditorLife';
 

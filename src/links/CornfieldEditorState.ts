@@ -12,7 +12,7 @@ import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { PickedPhoto } from '../platform/PickedPhoto';
 import { EditorDraft } from './EditorDraft';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 
 export const CORNFIELD_TEXT_LIMIT = 200;
 export const MAX_CORNFIELD_PICTURES = 1;

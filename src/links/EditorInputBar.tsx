@@ -5,7 +5,7 @@ import type { TextEditingController } from '../common/kit/TextEditingController'
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmojiPanel } from '../common/text/EmojiPanel';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 import { PostEditorToolbar } from './PostEditorToolbar';
 
 export interface EditorInputBarProps {

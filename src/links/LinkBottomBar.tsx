@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
-import { DetailInteractionBar } from '../social/DetailInteractionBar';
-import type { CreateType } from './CreateType';
+import { DetailInteractionBar } from '../common/content/DetailInteractionBar';
+import type { CreateType } from '../common/content/CreateType';
 
 export interface LinkBottomBarProps {
   testID: string;

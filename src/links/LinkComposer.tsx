@@ -14,7 +14,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { TopicRef } from '../models/TopicRef';
 import { ComposerConnectorPainter } from './ComposerConnectorPainter';
 import { EditorInputBar } from './EditorInputBar';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 import { KeywordInputField } from './KeywordInputField';
 import { LinkComposerState, MAX_LINK_PICTURES, type LinkComposerArgs } from './LinkComposerState';
 import { LinkImageGrid } from './LinkImageGrid';

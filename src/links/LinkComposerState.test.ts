@@ -9,7 +9,7 @@ import { TopicRef } from '../models/TopicRef';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openPreferences } from '../testing/preferencesFixture';
 import { CornfieldEditorState, countedLength } from './CornfieldEditorState';
-import { CreateType } from './CreateType';
+import { CreateType } from '../common/content/CreateType';
 import { LinkComposerState, type ComposerNext, type LinkComposerArgs } from './LinkComposerState';
 
 let toast: jest.SpyInstance;

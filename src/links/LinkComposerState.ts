@@ -12,9 +12,9 @@ import type { JsonMap } from '../models/JsonMap';
 import { KeywordDescription } from '../models/KeywordDescription';
 import { TopicRef } from '../models/TopicRef';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { CreateKinds, CreateType } from './CreateType';
+import { CreateKinds, CreateType } from '../common/content/CreateType';
 import { EditorDraft } from './EditorDraft';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 
 export const LINK_TEXT_LIMIT = 3000;
 export const INVITATION_TEXT_LIMIT = 20;

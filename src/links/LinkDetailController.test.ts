@@ -4,7 +4,7 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { AccountInfo } from '../models/AccountInfo';
 import { Link } from '../models/Link';
 import { ApiResponse } from '../net/ApiResponse';
-import { MoreMenuActions } from '../social/MoreMenuActions';
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { LinkDetailController, readDelaySeconds, type LinkDetailArgs, type LinkSource } from './LinkDetailController';
 

@@ -6,7 +6,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
-import { CreateType } from './CreateType';
+import { CreateType } from '../common/content/CreateType';
 import { LinkDetailScreen, type LinkDetailScreenProps } from './LinkDetailScreen';
 
 const sb = serviceBackend();

@@ -16,9 +16,9 @@ import { ApiClient } from '../net/ApiClient';
 import { LinksApi } from '../net/LinksApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import { CAPTURE_PIXEL_RATIO, LinkPublishPreviewState, tileWidthOf, titleSizeOf, type LinkPublishPreviewArgs, type PublishServices } from './LinkPublishPreviewState';
-import { LinkTextWithTopics } from './LinkTextWithTopics';
-import { HiddenCardCapture, PublishButtonBand } from './PreviewParts';
-import { TopicTagRow } from './TopicTagRow';
+import { LinkTextWithTopics } from '../common/content/LinkTextWithTopics';
+import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
+import { TopicTagRow } from '../common/content/TopicTagRow';
 
 export type LinkPublishPreviewProps = LinkPublishPreviewArgs;
 

@@ -14,7 +14,7 @@ import { UploadedImage } from '../models/UploadedImage';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { CardPreviewState, type CaptureTarget } from './CardPreviewState';
+import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 
 export interface LinkPublishPreviewArgs {
   wordA: string;

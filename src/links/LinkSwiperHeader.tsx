@@ -5,7 +5,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
-import { MoreMenuButton } from '../social/MoreMenuButton';
+import { MoreMenuButton } from '../common/content/MoreMenuButton';
 import type { LinkSwiperState } from './LinkSwiperState';
 import { PairCounterRow } from './PairCounterRow';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { Pager } from '../platform/Pager';
-import { ContentCard } from '../social/ContentCard';
+import { ContentCard } from '../common/content/ContentCard';
 import type { LinkSwiperState } from './LinkSwiperState';
 
 export interface LinkSwiperPagerProps {

@@ -1,5 +1,5 @@
 import type { Link } from '../models/Link';
-import { MoreMenuState } from '../social/MoreMenuState';
+import { MoreMenuState } from '../common/content/MoreMenuState';
 import { LinkMenuEntries } from './LinkMenuEntries';
 import { LinkReadReport } from './LinkReadReport';
 

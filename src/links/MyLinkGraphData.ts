@@ -1,4 +1,4 @@
-import { ChartSymbols, type ChartSettings } from '../graph/chart/ChartScripts';
+import { ChartSymbols, type ChartSettings } from '../common/chart/ChartScripts';
 import type { JsonMap } from '../models/JsonMap';
 
 /** The graph as the chart takes it: nodes and edges with the keys the chart reads, and its settings. */

@@ -14,9 +14,9 @@ import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { ChartWebView } from '../graph/chart/ChartWebView';
+import { ChartWebView } from '../common/chart/ChartWebView';
 import type { JsonMap } from '../models/JsonMap';
-import { CreateType } from './CreateType';
+import { CreateType } from '../common/content/CreateType';
 import { MyLinkGraphController, type MyLinkGraphArgs } from './MyLinkGraphController';
 import { SelectType } from './SelectType';
 

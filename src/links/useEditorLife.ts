@@ -4,7 +4,7 @@ import { AppState, InteractionManager, Keyboard, type AppStateStatus } from 'rea
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { useRefuseBack } from '../common/navigation/useRefuseBack';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 
 /** What both editors' states offer their screen. */
 export interface EditorLife {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VersionCheck } from '../app/VersionCheck';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
 import { Config } from '../common/core/Config';

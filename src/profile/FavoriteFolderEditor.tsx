@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
-import { webInputStyle } from '../account/webInputStyle';
+import { useRootStores } from '../state/RootStores';
+import { webInputStyle } from '../common/kit/webInputStyle';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';

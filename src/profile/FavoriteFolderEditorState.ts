@@ -1,6 +1,6 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
-import type { FavoritesStore } from './FavoritesStore';
+import type { FavoritesStore } from '../state/FavoritesStore';
 
 /** The name field of the folder editor and what "确定" does with it. */
 export class FavoriteFolderEditorState {

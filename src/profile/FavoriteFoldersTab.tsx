@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';

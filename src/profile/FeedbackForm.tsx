@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { webInputStyle } from '../account/webInputStyle';
+import { webInputStyle } from '../common/kit/webInputStyle';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';

@@ -9,7 +9,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
 import type { UserProfile } from '../models/UserProfile';
-import { FollowListScreenState } from '../social/FollowListScreenState';
+import { FollowListScreenState } from './FollowListScreenState';
 import { FollowUserRow } from './FollowUserRow';
 
 export interface FollowListScreenProps {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppIcon } from '../common/kit/AppIcon';

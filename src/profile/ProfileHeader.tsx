@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IdentityChipPicture } from '../badges/IdentityChipPicture';
-import { IdentityIconRow } from '../badges/IdentityIconRow';
-import { IdentityTag } from '../badges/IdentityTag';
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
+import { IdentityIconRow } from '../common/content/IdentityIconRow';
+import { IdentityTag } from '../common/content/IdentityTag';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { nowMillis } from '../common/core/nowMillis';
 import { AppDialogs } from '../common/dialogs/AppDialogs';

@@ -1,7 +1,7 @@
 import { AccountInfo } from '../models/AccountInfo';
 import { OtherUserProfile } from '../models/OtherUserProfile';
 import type { UserProfile } from '../models/UserProfile';
-import { FollowActions } from './FollowActions';
+import { FollowActions } from '../state/FollowActions';
 import { profileCounters } from './profileCounters';
 import { relationButtonLook } from './relationButtonLook';
 import { ProfileTexts } from './ProfileTexts';

@@ -1,4 +1,4 @@
-import { LoginApi } from '../account/LoginApi';
+import { LoginApi } from '../net/LoginApi';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';

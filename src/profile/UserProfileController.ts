@@ -4,8 +4,8 @@ import { MenuEntry } from '../common/kit/MenuEntry';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { OtherUserProfile } from '../models/OtherUserProfile';
 import { UserApi } from '../net/UserApi';
-import { MoreMenuActions } from '../social/MoreMenuActions';
-import type { FollowActions } from './FollowActions';
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
+import type { FollowActions } from '../state/FollowActions';
 
 /** Another user's page: its load, the top-bar flag and the blacklist menu. */
 export class UserProfileController extends ChangeNotifier {

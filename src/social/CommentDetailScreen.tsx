@@ -17,7 +17,7 @@ import { CommentDetailController, DialogueState, focusScroll } from './CommentDe
 import { CommentInputBar } from './CommentInputBar';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
-import { animateScroll } from './animateScroll';
+import { animateScroll } from '../common/kit/animateScroll';
 
 export interface CommentDetailScreenProps {
   content: ContentItem;

@@ -13,9 +13,9 @@ import type { RichSpan } from '../common/text/RichSpan';
 import { RichSpanText } from '../common/text/RichSpanText';
 import type { Comment } from '../models/Comment';
 import { CommentWithReplies } from '../models/CommentWithReplies';
-import { CommentItemActions, type CommentItemArgs } from './CommentItemActions';
+import { CommentItemActions, type CommentItemArgs } from '../common/content/CommentItemActions';
 import { CommentText } from './CommentText';
-import { MoreMenuActions } from './MoreMenuActions';
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 
 export interface CommentItemProps extends CommentItemArgs {
   showDivider?: boolean;

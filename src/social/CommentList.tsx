@@ -17,7 +17,7 @@ import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import { CommentListController } from './CommentListController';
 import { contentOf, kindOf } from './commentScreenArgs';
-import { animateScroll } from './animateScroll';
+import { animateScroll } from '../common/kit/animateScroll';
 import { useLeaveWith } from './useLeaveWith';
 
 export interface CommentListProps {

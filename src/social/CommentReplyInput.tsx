@@ -14,7 +14,7 @@ import { EmojiCatalogue } from '../common/text/EmojiCatalogue';
 import { EmojiPanel } from '../common/text/EmojiPanel';
 import type { CommentSheetOptions } from './CommentSheetHost';
 import { CommentText } from './CommentText';
-import { InputMode } from './InputMode';
+import { InputMode } from '../common/kit/InputMode';
 
 const s = UiUtils.scaleWidth;
 

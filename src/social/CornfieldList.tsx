@@ -14,7 +14,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
-import { CornfieldCard } from './CornfieldCard';
+import { CornfieldCard } from '../common/content/CornfieldCard';
 import { CornfieldListState } from './CornfieldListState';
 
 /** "麦田": every user's cornfield posts, newest as the server orders them, with a write entry. */

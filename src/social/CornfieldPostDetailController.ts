@@ -5,8 +5,8 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import { MyContentType } from '../models/MyContentType';
 import { CornfieldApi } from '../net/CornfieldApi';
-import { CORNFIELD_POST_DELETED, type CornfieldDetailResult } from './CornfieldDetailResult';
-import { MoreMenuState } from './MoreMenuState';
+import { CORNFIELD_POST_DELETED, type CornfieldDetailResult } from '../common/content/CornfieldDetailResult';
+import { MoreMenuState } from '../common/content/MoreMenuState';
 
 /** Loads one post, builds its menu and leaves with the post, with nothing, or as deleted. */
 export class CornfieldPostDetailController extends MoreMenuState {

@@ -10,11 +10,11 @@ import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { MyContentType } from '../models/MyContentType';
 import { CommentList } from './CommentList';
-import { ContentActionBar } from './ContentActionBar';
-import { ContentCard } from './ContentCard';
+import { ContentActionBar } from '../common/content/ContentActionBar';
+import { ContentCard } from '../common/content/ContentCard';
 import { CornfieldPostDetailController } from './CornfieldPostDetailController';
-import { MoreMenu } from './MoreMenu';
-import { useMenuBack } from './useMenuBack';
+import { MoreMenu } from '../common/content/MoreMenu';
+import { useMenuBack } from '../common/content/useMenuBack';
 
 export interface CornfieldPostDetailScreenProps {
   /** None: nothing is loaded. */

@@ -2,9 +2,9 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { CornfieldPost } from '../models/CornfieldPost';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
-import { CornfieldCardActions } from './CornfieldCardActions';
+import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
 import { CornfieldListState } from './CornfieldListState';
-import { CORNFIELD_POST_DELETED } from './CornfieldDetailResult';
+import { CORNFIELD_POST_DELETED } from '../common/content/CornfieldDetailResult';
 import { CornfieldPostDetailController } from './CornfieldPostDetailController';
 
 const stand = serviceBackend();

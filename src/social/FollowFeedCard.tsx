@@ -5,8 +5,8 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
-import { CompactContentCard } from './CompactContentCard';
-import { CornfieldCardActions } from './CornfieldCardActions';
+import { CompactContentCard } from '../common/content/CompactContentCard';
+import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
 import { FollowFeedCardActions } from './FollowFeedCardActions';
 
 export interface FollowFeedCardProps {

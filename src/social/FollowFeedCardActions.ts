@@ -1,6 +1,6 @@
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
-import { LinkCard } from '../links/LinkCard';
+import { LinkCard } from '../common/content/LinkCard';
 import { Link } from '../models/Link';
 
 /** Opening a feed link's detail, and what the card takes back from it. */

@@ -6,7 +6,7 @@ import { UserApi } from '../net/UserApi';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { StandIn } from '../testing/standInFixture';
 import { untilInAct } from '../testing/waitFor';
-import { CompactContentCard } from './CompactContentCard';
+import { CompactContentCard } from '../common/content/CompactContentCard';
 import { FollowFeedCardActions } from './FollowFeedCardActions';
 import { FollowingFeedTab } from './FollowingFeedTab';
 

@@ -12,8 +12,8 @@ import type { ContentItem } from '../models/ContentItem';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { TalkRecord } from '../models/TalkRecord';
-import { TalkRecordCard } from '../talks/TalkRecordCard';
-import { CornfieldCard } from './CornfieldCard';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
+import { CornfieldCard } from '../common/content/CornfieldCard';
 import { FollowFeedCard } from './FollowFeedCard';
 import { FollowingFeedTabState } from './FollowingFeedTabState';
 

@@ -9,7 +9,7 @@ import { PagedListView } from '../common/lists/PagedListView';
 import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import type { Link } from '../models/Link';
 import { KeywordPairTalkRecordsState } from './KeywordPairTalkRecordsState';
-import { TalkRecordCard } from './TalkRecordCard';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
 
 export interface KeywordPairTalkRecordsProps {
   /** The link whose talk records are listed. */

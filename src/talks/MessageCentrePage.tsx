@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -10,7 +10,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { MessageType } from '../models/MessageType';
 import { MessageTypeLabels } from './MessageTypeLabels';
-import type { UnreadCountStore } from './UnreadCountStore';
+import type { UnreadCountStore } from '../state/UnreadCountStore';
 
 /** The kinds with a row, their circle colour, icon and icon size. */
 const ROWS: [MessageType, string, IconGlyph, number][] = [

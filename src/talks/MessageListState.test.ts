@@ -6,7 +6,7 @@ import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openKind } from './MessageCentrePage';
 import { MessageListState } from './MessageListState';
 import { MessageTypeLabels } from './MessageTypeLabels';
-import { UnreadCountStore } from './UnreadCountStore';
+import { UnreadCountStore } from '../state/UnreadCountStore';
 
 const none = () => Promise.resolve(ApiResponse.success<Notice[]>([]));
 

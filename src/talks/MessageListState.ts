@@ -3,7 +3,7 @@ import { PagedListController } from '../common/lists/PagedListController';
 import { MessageType } from '../models/MessageType';
 import type { Notice } from '../models/Notice';
 import { MessageApi } from '../net/MessageApi';
-import type { UnreadCountStore } from './UnreadCountStore';
+import type { UnreadCountStore } from '../state/UnreadCountStore';
 
 /** The event the unread counts fire once they are fresh from the backend. */
 const COUNTS_REFRESHED = 'clearCount';

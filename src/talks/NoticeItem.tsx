@@ -8,7 +8,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import type { MessageType } from '../models/MessageType';
 import type { Notice } from '../models/Notice';
-import { backendMoment } from './backendMoment';
+import { backendMoment } from '../common/core/backendMoment';
 import { NoticeRules, type NoticeTarget } from './NoticeRules';
 
 export interface NoticeItemProps {

@@ -8,7 +8,7 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
-import { CheckMark } from './CheckMark';
+import { CheckMark } from '../common/content/CheckMark';
 
 export interface StartTalkReminderProps {
   /** Told whether "以后不再提醒" was ticked. */

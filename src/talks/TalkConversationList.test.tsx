@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { socialTables } from '../../dev-backend/social/SocialTables';
-import { createRootStores, RootStores, type RootStoreSet } from '../app/RootStores';
+import { createRootStores, RootStores, type RootStoreSet } from '../state/RootStores';
 import { registerRoutes } from '../app/RouteTable';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { useListenable } from '../common/core/useListenable';
 import { PagedListView } from '../common/lists/PagedListView';
 import { TalkConversationListState } from './TalkConversationListState';

@@ -5,8 +5,8 @@ import { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
 import { TalkConversationListState } from './TalkConversationListState';
-import { TalkConversationStore } from './TalkConversationStore';
-import { UnreadCountStore } from './UnreadCountStore';
+import { TalkConversationStore } from '../state/TalkConversationStore';
+import { UnreadCountStore } from '../state/UnreadCountStore';
 
 const sb = serviceBackend();
 

@@ -1,6 +1,6 @@
 import type { TalkSessionPreview } from '../models/TalkSessionPreview';
-import type { TalkConversationStore } from './TalkConversationStore';
-import type { UnreadCountStore } from './UnreadCountStore';
+import type { TalkConversationStore } from '../state/TalkConversationStore';
+import type { UnreadCountStore } from '../state/UnreadCountStore';
 
 /** The "我的谈话" list: keeps the unread talk counter in step with the conversations it shows. */
 export class TalkConversationListState {

@@ -5,7 +5,7 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { AccountInfo } from '../models/AccountInfo';
 import { TalkRecord } from '../models/TalkRecord';
 import { ApiResponse } from '../net/ApiResponse';
-import { MoreMenuActions } from '../social/MoreMenuActions';
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { TalkDetailController, type LineCounter } from './TalkDetailController';
 

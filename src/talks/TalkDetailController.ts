@@ -8,8 +8,8 @@ import { MyContentType } from '../models/MyContentType';
 import type { TalkRecord } from '../models/TalkRecord';
 import type { ApiResponse } from '../net/ApiResponse';
 import { TalkApi } from '../net/TalkApi';
-import { MoreMenuState } from '../social/MoreMenuState';
-import { talkRecordCardLook } from './talkRecordCardLook';
+import { MoreMenuState } from '../common/content/MoreMenuState';
+import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 
 export type TalkRecordLoader = (id: string) => Promise<ApiResponse<TalkRecord>>;
 /** How many lines a text takes at a font size within a width. */

@@ -11,8 +11,8 @@ import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { ButtonType } from '../common/kit/ButtonType';
 import type { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
-import { InputMode } from '../links/InputMode';
-import type { TalkConversationStore } from './TalkConversationStore';
+import { InputMode } from '../common/kit/InputMode';
+import type { TalkConversationStore } from '../state/TalkConversationStore';
 import { TALK_TEXT_LIMIT, TalkMessageRules } from './TalkMessageRules';
 
 export interface TalkInputBarProps {

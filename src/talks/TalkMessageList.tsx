@@ -7,7 +7,7 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { AssetImages } from '../common/kit/AssetImages';
 import { UiUtils } from '../common/kit/UiUtils';
-import { IdentityTag } from '../badges/IdentityTag';
+import { IdentityTag } from '../common/content/IdentityTag';
 import { LinkCardMessage } from '../models/LinkCardMessage';
 import { SendMessageStatus } from '../models/SendMessageStatus';
 import { TalkMessage } from '../models/TalkMessage';

@@ -13,7 +13,7 @@ import type { Link } from '../models/Link';
 import { UserBrief } from '../models/UserBrief';
 import type { UserWithCounts } from '../models/UserWithCounts';
 import { UserApi } from '../net/UserApi';
-import type { TalkConversationStore } from './TalkConversationStore';
+import type { TalkConversationStore } from '../state/TalkConversationStore';
 
 export interface TalkPartnerListProps {
   /** True: the users the signed-in user follows; false: the user's teachers. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { FractionSwiper } from '../badges/FractionSwiper';
+import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -11,8 +11,8 @@ import { PreviewCardImage } from '../common/kit/PreviewCardImage';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import type { TalkRecord } from '../models/TalkRecord';
-import { TalkRecordCard } from './TalkRecordCard';
-import { talkRecordCardLook } from './talkRecordCardLook';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
+import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 import { TalkRecordFeedState } from './TalkRecordFeedState';
 import { TalkMessageRow } from './TalkMessageList';
 

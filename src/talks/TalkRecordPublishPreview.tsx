@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppImage } from '../common/kit/AppImage';
@@ -11,7 +11,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { HiddenCardCapture, PublishButtonBand } from '../links/PreviewParts';
+import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
 import { ApiClient } from '../net/ApiClient';
 import { TalkApi } from '../net/TalkApi';
 import { TalkMessageList } from './TalkMessageList';

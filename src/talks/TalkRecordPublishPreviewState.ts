@@ -10,7 +10,7 @@ import { TalkRecord } from '../models/TalkRecord';
 import type { UserBrief } from '../models/UserBrief';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { ApiResponse } from '../net/ApiResponse';
-import { CardPreviewState, type CaptureTarget } from '../links/CardPreviewState';
+import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 
 export interface TalkRecordPublishArgs {
   relationId: string;

@@ -6,7 +6,7 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
-import { TalkConversationStore } from './TalkConversationStore';
+import { TalkConversationStore } from '../state/TalkConversationStore';
 import { TalkScreen } from './TalkScreen';
 
 const sb = serviceBackend();

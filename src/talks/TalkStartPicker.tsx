@@ -1,7 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ThemeType } from '../common/core/ThemeType';
 import { AppColors } from '../common/kit/AppColors';
@@ -10,9 +10,9 @@ import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import { ConstellationPainter } from '../discover/ConstellationPainter';
-import type { Point } from '../discover/ConstellationLayout';
-import { GraphNodePanel } from '../graph/GraphNodePanel';
+import { ConstellationPainter } from '../common/content/ConstellationPainter';
+import type { Point } from '../common/content/ConstellationLayout';
+import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import type { RelationExplanation } from '../models/RelationExplanation';
 import { TalkStartPickerState } from './TalkStartPickerState';
 

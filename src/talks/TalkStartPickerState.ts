@@ -1,4 +1,4 @@
-import type { Point } from '../discover/ConstellationLayout';
+import type { Point } from '../common/content/ConstellationLayout';
 import { Link } from '../models/Link';
 import { LinkPreview } from '../models/LinkPreview';
 import type { RelationExplanation } from '../models/RelationExplanation';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useRootStores } from '../app/RootStores';
+import { useRootStores } from '../state/RootStores';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
