@@ -159,6 +159,6 @@ export function registerRoutes(): void {
   }
   for (const [name, load] of dialogs) ScreenRegistry.registerLazy(name, load, 'dialog');
   DialogViews.register(dialogViews);
-  // The websocket's pushes, routed by the talks subsystem.
+  // The websocket's pushes, routed by the app-wide state's push router.
   AppGlobals.socketPushRouterFactory ??= () => new SocketPushRouter();
 }
