@@ -9,8 +9,6 @@ import { StandardDialog } from '../common/dialogs/StandardDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { ScreenName } from '../common/navigation/ScreenMap';
 import { ScreenRegistry, type ScreenLoader, type ScreenModuleLoader } from '../common/navigation/ScreenRegistry';
-import { KeywordDescriptionsDialog } from '../links/KeywordDescriptionsDialog';
-import { FolderPickerSheet } from '../profile/FolderPickerSheet';
 import { FontSizePicker } from '../profile/FontSizePicker';
 import { SocketPushRouter } from '../state/SocketPushRouter';
 import { StartTalkReminder } from '../talks/StartTalkReminder';
@@ -144,12 +142,9 @@ const dialogViews: Partial<DialogViewSet> = {
   get badgeCatalogue() {
     return BadgeCatalogue;
   },
-  get folderPicker() {
-    return FolderPickerSheet;
-  },
-  get keywordDescriptions() {
-    return KeywordDescriptionsDialog.panel;
-  },
+  // Sheets of the more menu, in their subsystems' modules: fetched when first shown.
+  folderPicker: () => import('../profile/FolderPickerSheet').then((m) => m.FolderPickerSheet),
+  keywordDescriptions: () => import('../links/KeywordDescriptionsDialog').then((m) => m.KeywordDescriptionsDialog.panel),
 };
 
 export function registerRoutes(): void {

@@ -13,10 +13,10 @@ import { MoreMenuActions } from './MoreMenuActions';
 
 const sb = serviceBackend();
 
-type FolderPickerSheetProps = ComponentProps<NonNullable<DialogViewSet['folderPicker']>>;
+type FolderPickerSheetProps = ComponentProps<Awaited<ReturnType<NonNullable<DialogViewSet['folderPicker']>>>>;
 
 // The profile's picker sheet is registered at start-up; here a stand-in is, and the sheet shown is kept.
-DialogViews.register({ folderPicker: () => null });
+DialogViews.register({ folderPicker: async () => () => null });
 
 let toasts: string[];
 let confirms: { title: string; message: string; confirm: () => void }[];
@@ -60,6 +60,7 @@ describe('collecting from the menu', () => {
     const link = await linkOf('2101');
     const callback = jest.fn();
     MoreMenuActions.run('collect', null, { data: link, index: 0 }, callback);
+    await until(() => sheets.length > 0);
     expect(sheets).toHaveLength(1);
     // The sheet loads and caches the folders; the action reads the picked one from that cache.
     AppGlobals.favoriteFolders = [CollectionFolder.fromJson({ id: '5001' }), CollectionFolder.fromJson({ id: '5002' })];
@@ -73,6 +74,7 @@ describe('collecting from the menu', () => {
   it('a cancelled pick changes nothing and calls nobody back', async () => {
     const callback = jest.fn();
     MoreMenuActions.run('collect', null, { data: await linkOf('2101'), index: 0 }, callback);
+    await until(() => sheets.length > 0);
     const before = sb.requests.length;
     sheets[0].props.onCancel();
     expect([sb.requests.length, callback.mock.calls.length, toasts]).toEqual([before, 0, []]);
@@ -95,6 +97,7 @@ describe('collecting from the menu', () => {
     AppGlobals.favoriteFolders = [CollectionFolder.fromJson({ id: '5003' })];
     const callback = jest.fn();
     MoreMenuActions.run('collect', null, { data: link, index: 0 }, callback);
+    await until(() => sheets.length > 0);
     sheets[0].props.onDone(0);
     await until(() => toasts.length > 0);
     expect(callback).not.toHaveBeenCalled();
@@ -105,9 +108,10 @@ describe('collecting from the menu', () => {
 describe('the other keys', () => {
   it('"lookDesc" shows the registered descriptions sheet of the link', async () => {
     const panel = () => null;
-    DialogViews.register({ keywordDescriptions: panel });
+    DialogViews.register({ keywordDescriptions: async () => panel });
     const link = await linkOf('2101');
     MoreMenuActions.run('lookDesc', null, link);
+    await until(() => sheets.length > 0);
     expect(sheets.map((view) => [view.type, (view.props as unknown as { link: Link }).link])).toEqual([[panel, link]]);
   });
 

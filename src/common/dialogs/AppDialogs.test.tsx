@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 
 import { PrivacyPolicyPage } from '../../account/PrivacyPolicyPage';
 import { BadgeDefinition } from '../../models/BadgeDefinition';
+import { Link } from '../../models/Link';
 import { mountAppRoot } from '../../testing/mountAppRoot';
 import { AppGlobals } from '../core/AppGlobals';
 import { ToastCenter } from '../core/ToastCenter';
 import { UiUtils } from '../kit/UiUtils';
 import { AppDialogs, ToastPosition } from './AppDialogs';
 import { DialogPayloads } from './DialogPayloads';
+import { DialogViews } from './DialogViews';
 import { ShareTarget } from './ShareTarget';
 
 const hidden = { includeHiddenElements: true };
@@ -229,6 +231,26 @@ describe('bottom sheets', () => {
   it('the font-size sheet hosts its picker', async () => {
     await act(() => AppDialogs.showFontSizeSheet(null, jest.fn()));
     expect(screen.getByTestId('font-size-picker', hidden)).toBeTruthy();
+  });
+
+  it("the keyword descriptions sheet is brought in from its subsystem's module when first shown", async () => {
+    const link = Link.fromJson({ id: '2101', word_a: '灯火', word_b: '夜行' });
+    await act(() => AppDialogs.showKeywordDescriptions(null, link));
+    expect(stack()).toEqual(['LoginScreen', 'BottomSheet']);
+    expect(screen.getByTestId('keyword-descriptions-dialog', hidden)).toBeTruthy();
+  });
+
+  it('a sheet whose view cannot be fetched says so and opens nothing', async () => {
+    const registered = DialogViews.current.folderPicker;
+    const toast = jest.spyOn(AppDialogs, 'toast').mockImplementation(() => {});
+    DialogViews.register({ folderPicker: () => Promise.reject(new Error('chunk refused')) });
+    try {
+      await act(() => AppDialogs.showFolderPicker(null, jest.fn()));
+      expect([stack(), toast.mock.calls]).toEqual([['LoginScreen'], [['加载失败, 请稍后重试']]]);
+    } finally {
+      DialogViews.register({ folderPicker: registered });
+      toast.mockRestore();
+    }
   });
 });
 

@@ -11,7 +11,7 @@ import { BottomSheetRoute, type BottomSheetContent } from './BottomSheetRoute';
 import { CentreDialogRoute, type CentreDialogContent } from './CentreDialogRoute';
 import { DialogPayloads } from './DialogPayloads';
 import type { DialogRouteProps } from './DialogRouteProps';
-import { DialogViews, type DialogViewSet } from './DialogViews';
+import { DialogViews, type DialogViewSet, type ViewLoader } from './DialogViews';
 import type { IdentityShape } from './IdentityShape';
 import { PopupMenuItem, type MenuEntryShape } from './PopupMenuItem';
 import { PopupMenuRoute, type PopupMenuContent } from './PopupMenuRoute';
@@ -58,6 +58,15 @@ function registered<K extends Exclude<keyof DialogViewSet, 'badgeCatalogue'>>(ki
   const view = DialogViews.current[kind];
   if (!view) debugLog(`dialog view not registered: ${kind}`);
   return view;
+}
+
+/** Brings a registered view in, then shows it; a view that cannot be fetched (the web build's chunk) is said so. */
+function showLoaded<P>(load: ViewLoader<P> | null, show: (view: ComponentType<P>) => void): Promise<void> {
+  if (!load) return Promise.resolve();
+  return load().then(show, (e: unknown) => {
+    debugLog('dialog view failed to load: ', e);
+    AppDialogs.toast('加载失败, 请稍后重试');
+  });
 }
 
 /** Shared toast and dialogs: the only state is the guard of the warning dialog. */
@@ -154,15 +163,16 @@ export const AppDialogs = {
     if (picker) AppDialogs.showBottomSheet(context, createElement(picker, { onChanged }));
   },
 
-  showFolderPicker(context: ViewContext, onDone: (position: number) => void): void {
-    const picker = registered('folderPicker');
-    if (picker) AppDialogs.showBottomSheet(context, createElement(picker, { initialIndex: 0, onDone, onCancel: () => {} }));
+  /** Resolves once the sheet is shown (or its view could not be brought in, which a toast says). */
+  showFolderPicker(context: ViewContext, onDone: (position: number) => void): Promise<void> {
+    return showLoaded(registered('folderPicker'), (picker) =>
+      AppDialogs.showBottomSheet(context, createElement(picker, { initialIndex: 0, onDone, onCancel: () => {} })),
+    );
   },
 
   /** Without a context the sheet goes over the root of the app. */
-  showKeywordDescriptions(context: ViewContext, link: Link): void {
-    const panel = registered('keywordDescriptions');
-    if (panel) AppDialogs.showBottomSheet(context ?? AppGlobals.rootContext, createElement(panel, { link }));
+  showKeywordDescriptions(context: ViewContext, link: Link): Promise<void> {
+    return showLoaded(registered('keywordDescriptions'), (panel) => AppDialogs.showBottomSheet(context ?? AppGlobals.rootContext, createElement(panel, { link })));
   },
 
   showTalkReminder(context: ViewContext, onStart: (dontRemindAgain: boolean) => void): void {

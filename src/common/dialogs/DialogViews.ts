@@ -16,10 +16,13 @@ export interface DialogViewSet {
   badgeAward: ComponentType<{ definition: BadgeDefinition; dateText: string; viewOnly: boolean }> | null;
   badgeCatalogue: ReadonlyMap<string, readonly BadgeDefinition[]>;
   /** "选择收藏夹": hands the marked folder's position to `onDone`; any other way out cancels. */
-  folderPicker: ComponentType<{ initialIndex: number; onDone: (position: number) => void; onCancel: () => void }> | null;
+  folderPicker: ViewLoader<{ initialIndex: number; onDone: (position: number) => void; onCancel: () => void }> | null;
   /** Both keyword descriptions of a link ("查看关键词描述"). */
-  keywordDescriptions: ComponentType<{ link: Link }> | null;
+  keywordDescriptions: ViewLoader<{ link: Link }> | null;
 }
+
+/** A view kept in its subsystem's own module, brought in when its sheet is first shown. */
+export type ViewLoader<P> = () => Promise<ComponentType<P>>;
 
 const views: DialogViewSet = {
   fontSizePicker: null,
