@@ -1,5 +1,4 @@
 import { registerRoutes } from '../app/RouteTable';
-import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { nowMillis } from '../common/core/nowMillis';
@@ -7,10 +6,11 @@ import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { AccountInfo } from '../models/AccountInfo';
 import { ApiResponse } from '../net/ApiResponse';
-import { openPreferences } from '../testing/preferencesFixture';
 import { LoginApi } from '../net/LoginApi';
+import { openPreferences } from '../testing/preferencesFixture';
 import { LoginScreenState } from './LoginScreenState';
 import { VerifyType } from './VerifyType';
 

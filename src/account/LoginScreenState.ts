@@ -1,7 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { BackPressRule } from '../common/navigation/BackPressRule';
-import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { SettingsStore } from '../common/core/SettingsStore';
@@ -11,9 +9,11 @@ import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { BackPressRule } from '../common/navigation/BackPressRule';
+import { VersionCheck } from '../common/update/VersionCheck';
 import type { ApiResponse } from '../net/ApiResponse';
-import { AccountPatterns } from './AccountPatterns';
 import { LoginApi } from '../net/LoginApi';
+import { AccountPatterns } from './AccountPatterns';
 import { VerifyType } from './VerifyType';
 
 /**

@@ -8,10 +8,10 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
+import { webInputStyle } from '../common/kit/webInputStyle';
 import { PhoneVerificationPageState } from './PhoneVerificationPageState';
 import { VerifyFlow } from './VerifyFlow';
 import type { VerifyType } from './VerifyType';
-import { webInputStyle } from '../common/kit/webInputStyle';
 
 
 export interface PhoneVerificationPageProps {

@@ -7,9 +7,9 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
+import { webInputStyle } from '../common/kit/webInputStyle';
 import { SmsVerificationPageState } from './SmsVerificationPageState';
 import type { VerifyType } from './VerifyType';
-import { webInputStyle } from '../common/kit/webInputStyle';
 
 const lineArt = require('../../assets/images/login/link-line2.png');
 

@@ -4,7 +4,9 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { LocalDateTime } from '../common/core/LocalDateTime';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { ToastCenter } from '../common/core/ToastCenter';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { ApiClient } from '../net/ApiClient';
+import { RootContext } from '../state/RootContext';
 import { SocketClient } from '../state/SocketClient';
 import { SocketState } from '../state/SocketState';
 import { FakeSocketChannel } from '../testing/FakeSocketChannel';
@@ -13,8 +15,6 @@ import { StandIn } from '../testing/standInFixture';
 import { sleep, untilInAct } from '../testing/waitFor';
 import type { AwardPresenter } from './AwardQueue';
 import { HomeController } from './HomeController';
-import { RootContext } from '../state/RootContext';
-import { VersionCheck } from '../common/update/VersionCheck';
 
 const sockets: FakeSocketChannel[] = [];
 jest.mock('../platform/openSocketChannel', () => ({

@@ -1,3 +1,4 @@
+import { CreateType } from '../common/content/CreateType';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
@@ -11,7 +12,8 @@ import { AppDialogs } from '../common/dialogs/AppDialogs';
 import type { PageController } from '../common/kit/PageController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { CreateType } from '../common/content/CreateType';
+import { BackPressRule } from '../common/navigation/BackPressRule';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { BadgeDefinition } from '../models/BadgeDefinition';
 import { ApiClient } from '../net/ApiClient';
 import { UserApi } from '../net/UserApi';
@@ -19,14 +21,12 @@ import { LaunchLinks } from '../platform/LaunchLinks';
 import { SocketClient } from '../state/SocketClient';
 import { SocketPushRouter } from '../state/SocketPushRouter';
 import { SocketRequestDispatcher } from '../state/SocketRequestDispatcher';
+import { socketUrlOf } from '../state/socketUrlOf';
 import type { TalkConversationStore } from '../state/TalkConversationStore';
 import type { UnreadCountStore } from '../state/UnreadCountStore';
-import { socketUrlOf } from '../state/socketUrlOf';
 import { AwardQueue, type AwardPresenter } from './AwardQueue';
-import { BackPressRule } from '../common/navigation/BackPressRule';
 import { HomeTabs, type HomeTab } from './HomeTabs';
 import { PushRouter } from './PushRouter';
-import { VersionCheck } from '../common/update/VersionCheck';
 
 /** A saved sign-in this many whole hours old or older has its token renewed. */
 const RENEW_AFTER_HOURS = 168;

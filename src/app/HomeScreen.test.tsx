@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { LocalDateTime } from '../common/core/LocalDateTime';
 import { ToastCenter } from '../common/core/ToastCenter';
+import { VersionCheck } from '../common/update/VersionCheck';
+import { RootContext } from '../state/RootContext';
 import type { SocketClient } from '../state/SocketClient';
 import type { FakeSocketChannel } from '../testing/FakeSocketChannel';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { StandIn } from '../testing/standInFixture';
 import { untilInAct } from '../testing/waitFor';
 import { HomeController } from './HomeController';
-import { RootContext } from '../state/RootContext';
-import { VersionCheck } from '../common/update/VersionCheck';
 
 const sockets: FakeSocketChannel[] = [];
 // The saved sign-in keeps its token in the record, as on the web.

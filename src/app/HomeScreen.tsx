@@ -6,11 +6,11 @@ import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import type { PageController } from '../common/kit/PageController';
 import { Pager } from '../platform/Pager';
+import { useRootStores } from '../state/RootStores';
 import { HomeController } from './HomeController';
 import { HomeCreateButton } from './HomeCreateButton';
 import { HomeTabBar } from './HomeTabBar';
 import type { HomeTab } from './HomeTabs';
-import { useRootStores } from '../state/RootStores';
 
 export interface HomeScreenProps {
   /** Started from the sign-in saved on the device rather than a fresh login. */

@@ -4,10 +4,10 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
 import { MessageType } from '../models/MessageType';
 import { PushService } from '../platform/PushService';
+import { RootContext } from '../state/RootContext';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
 import { PushRouter } from './PushRouter';
-import { RootContext } from '../state/RootContext';
 
 jest.mock('../platform/PushService', () => ({
   PushService: {

@@ -7,9 +7,9 @@ import type { JsonMap } from '../models/JsonMap';
 import { LaunchLinks } from '../platform/LaunchLinks';
 import { PushService } from '../platform/PushService';
 import { WeChatSdk } from '../platform/WeChatSdk';
+import { RootContext } from '../state/RootContext';
 import { LaunchLink } from './LaunchLink';
 import { PushRoutePlan, type PushStep } from './PushRoutePlan';
-import { RootContext } from '../state/RootContext';
 
 /** A push tap and a launch link open their screen this long after they arrive. */
 const OPEN_DELAY_MS = 300;

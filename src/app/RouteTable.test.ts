@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { UiUtils } from '../common/kit/UiUtils';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import { importsOf, reachedFrom, sourceFiles, SRC } from '../testing/importGraph';
-import { UiUtils } from '../common/kit/UiUtils';
 import { registerRoutes } from './RouteTable';
 
 // Brings in every module of the app, which a cold transform cache makes slow.

@@ -1,8 +1,8 @@
+import { SunflowerDialog } from '../common/content/SunflowerDialog';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { isMap } from '../common/core/EventBus';
 import { ReactableContent } from '../models/ReactableContent';
 import { contentOf, kindOf } from '../social/commentScreenArgs';
-import { SunflowerDialog } from '../common/content/SunflowerDialog';
 
 type Show = (props: Record<string, unknown>) => void;
 

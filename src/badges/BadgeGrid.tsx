@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
+import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Badge } from '../models/Badge';
 import { AwardTexts } from './AwardTexts';
 import { BadgeGridRules } from './BadgeGridRules';
 import { Catalogues } from './Catalogues';
-import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { WallColours } from './WallColours';
 
 export interface BadgeGridProps {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppImage } from '../common/kit/AppImage';
@@ -12,7 +13,6 @@ import { useCloseOwnRoute } from '../common/navigation/useCloseOwnRoute';
 import type { Badge } from '../models/Badge';
 import type { BadgeDefinition } from '../models/BadgeDefinition';
 import { BadgeIdentityChoice } from './BadgeIdentityChoice';
-import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { WallColours } from './WallColours';
 
 export interface BadgeIdentityPickerProps {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { ActionSheetOption } from '../common/dialogs/ActionSheetOption';
@@ -17,7 +18,6 @@ import { OtherUserProfile } from '../models/OtherUserProfile';
 import { UserProfile } from '../models/UserProfile';
 import { BadgeIdentityWall, LOCKED_IDENTITY, type SeriesTile } from './BadgeIdentityWall';
 import { ExplainType } from './ExplainType';
-import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { WallColours } from './WallColours';
 
 export interface BadgeIdentityScreenProps {

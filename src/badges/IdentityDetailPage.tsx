@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
@@ -10,7 +11,6 @@ import { Identity } from '../models/Identity';
 import type { JsonMap } from '../models/JsonMap';
 import { AwardTexts } from './AwardTexts';
 import { IdentityCard } from './IdentityCard';
-import { IdentityChipPicture } from '../common/content/IdentityChipPicture';
 import { identityStripWidth } from './identityStripWidth';
 import { WallColours } from './WallColours';
 

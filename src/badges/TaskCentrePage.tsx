@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { StationStats } from '../common/content/StationStats';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppImage } from '../common/kit/AppImage';
@@ -10,7 +11,6 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { StationStats } from '../common/content/StationStats';
 import type { TaskItem } from '../models/TaskItem';
 import type { TopicDetail } from '../models/TopicDetail';
 import { SunflowerDisc } from './SunflowerDisc';

@@ -1,8 +1,8 @@
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import { debugLog } from '../common/core/debugLog';
 import { UiUtils } from '../common/kit/UiUtils';
-import { CreateType } from '../common/content/CreateType';
 
 const TO_LINKS = ['comment', 'read', 'share_relation', 'release_comment', 'send_sun_flower', 'invite'];
 const TO_STATIONS = ['release_topic_relation', 'share_topic_relation', 'invite_topic_relation'];

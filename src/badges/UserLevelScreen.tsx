@@ -3,17 +3,17 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
+import { animateScroll } from '../common/kit/animateScroll';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
+import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { animateScroll } from '../common/kit/animateScroll';
 import { ExplainType } from './ExplainType';
 import { LevelCards, type LevelCard } from './LevelCards';
 import { LevelPathPainter } from './LevelPathPainter';
-import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { TaskGoTo } from './TaskGoTo';
 import { TaskTitle } from './TaskTitle';
 import { UserLevelController } from './UserLevelController';

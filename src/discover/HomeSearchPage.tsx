@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { ConstellationPainter } from '../common/content/ConstellationPainter';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { useListenable } from '../common/core/useListenable';
@@ -12,7 +13,6 @@ import { AssetImages } from '../common/kit/AssetImages';
 import { SearchEntryBar } from '../common/kit/SearchEntryBar';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { ConstellationPainter } from '../common/content/ConstellationPainter';
 import { HomeSearchPageState } from './HomeSearchPageState';
 
 const ROTATE_MS = 3000;

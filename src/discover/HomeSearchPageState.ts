@@ -1,10 +1,10 @@
+import { ConstellationLayout, type Point, type RandomSource } from '../common/content/ConstellationLayout';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import type { RecommendedWord } from '../models/RecommendedWord';
 import type { RelationExplanation } from '../models/RelationExplanation';
 import { RecommendationApi } from '../net/RecommendationApi';
-import { ConstellationLayout, type Point, type RandomSource } from '../common/content/ConstellationLayout';
 
 const PALETTE = ['#FE8F8E', '#FF5F81', '#9700ED', '#FCDCAB', '#0FE2FB', '#FE8F8E', '#FF5F81', '#9700ED', '#FFD595'];
 const ROTATING = 10;

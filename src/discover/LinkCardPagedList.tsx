@@ -1,11 +1,11 @@
 import { FlatList, View } from 'react-native';
 
+import { BestExtensionCard } from '../common/content/BestExtensionCard';
+import { LinkCard } from '../common/content/LinkCard';
 import { EmptyRecommendBlock } from '../common/lists/EmptyRecommendBlock';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { ListEndFooter } from '../common/lists/ListEndFooter';
 import { LoadingText } from '../common/lists/LoadingText';
-import { BestExtensionCard } from '../common/content/BestExtensionCard';
-import { LinkCard } from '../common/content/LinkCard';
 import type { Link } from '../models/Link';
 import type { LinkResultsState } from './LinkResultsState';
 import type { SearchMyContentType } from './SearchMyContentType';

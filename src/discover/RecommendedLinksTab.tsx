@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LinkCard } from '../common/content/LinkCard';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
-import { LinkCard } from '../common/content/LinkCard';
 import { RecommendedLinksTabState } from './RecommendedLinksTabState';
 
 /** The "推荐" list of recommended links. */

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { StationStats } from '../common/content/StationStats';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
-import { StationStats } from '../common/content/StationStats';
 
 export interface StationCardProps {
   station: HighlightedTopic;

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { StationStats } from '../common/content/StationStats';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
@@ -7,7 +8,6 @@ import { RichSpanText } from '../common/text/RichSpanText';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
 import type { SelectTopicType } from './SelectTopicType';
 import { StationChoice } from './StationChoice';
-import { StationStats } from '../common/content/StationStats';
 
 export interface StationListItemProps {
   station: HighlightedTopic;

@@ -1,5 +1,5 @@
-import { StationHeader } from './StationHeader';
 import { StationStats } from '../common/content/StationStats';
+import { StationHeader } from './StationHeader';
 
 describe('the statistics line of a station', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { LinkCard } from '../common/content/LinkCard';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
@@ -14,7 +15,6 @@ import type { PagedListController } from '../common/lists/PagedListController';
 import { PagedListView } from '../common/lists/PagedListView';
 import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
-import { LinkCard } from '../common/content/LinkCard';
 import type { HighlightedTopic } from '../models/HighlightedTopic';
 import { StationCard } from './StationCard';
 import { StationsTabState } from './StationsTabState';

@@ -1,8 +1,8 @@
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { CreateType } from '../common/content/CreateType';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
 import { WeChatSdk } from '../platform/WeChatSdk';

@@ -1,3 +1,4 @@
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { Config } from '../common/core/Config';
@@ -6,7 +7,6 @@ import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { CreateType } from '../common/content/CreateType';
 import { Link } from '../models/Link';
 import type { TopicInfo } from '../models/TopicInfo';
 import { TopicRef } from '../models/TopicRef';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, View } from 'react-native';
 
+import { StationStats } from '../common/content/StationStats';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -14,7 +15,6 @@ import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import type { TopicInfo } from '../models/TopicInfo';
 import { StationHeader } from './StationHeader';
-import { StationStats } from '../common/content/StationStats';
 import { StationTabBar } from './StationTabBar';
 import { TopicDetailController } from './TopicDetailController';
 import { TopicKeywordGroupList } from './TopicKeywordGroupList';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { LinkCard } from '../common/content/LinkCard';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListController } from '../common/lists/PagedListController';
 import { PagedListView } from '../common/lists/PagedListView';
-import { LinkCard } from '../common/content/LinkCard';
 import type { Link } from '../models/Link';
 import type { TopicDetail } from '../models/TopicDetail';
 import { LastIdCursor } from '../net/LastIdCursor';

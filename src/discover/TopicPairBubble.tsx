@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
-import { CreateType } from '../common/content/CreateType';
 import type { TopicDetailController } from './TopicDetailController';
 
 const ACTION = '#786992';

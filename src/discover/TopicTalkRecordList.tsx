@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { PagedListView } from '../common/lists/PagedListView';
-import { TalkRecordCard } from '../common/content/TalkRecordCard';
 import { TopicTalkRecordListState } from './TopicTalkRecordListState';
 
 export interface TopicTalkRecordListProps {

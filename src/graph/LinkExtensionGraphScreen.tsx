@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
+import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -9,7 +10,6 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { ConceptGraph } from '../models/ConceptGraph';
 import type { JsonMap } from '../models/JsonMap';
-import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import { GraphTimings } from './GraphTimings';
 import { LinkExtensionGraphController } from './LinkExtensionGraphController';
 import { LinkExtensionGraphPainter } from './LinkExtensionGraphPainter';

@@ -7,6 +7,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
+import { InputMode } from '../common/kit/InputMode';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { ApiClient } from '../net/ApiClient';
@@ -14,7 +15,6 @@ import { CornfieldApi } from '../net/CornfieldApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import { CORNFIELD_TEXT_LIMIT, CornfieldEditorState, countedLength, MAX_CORNFIELD_PICTURES, type CornfieldServices } from './CornfieldEditorState';
 import { EditorInputBar } from './EditorInputBar';
-import { InputMode } from '../common/kit/InputMode';
 import { LinkImageGrid } from './LinkImageGrid';
 import { useEditorLife } from './useEditorLife';
 

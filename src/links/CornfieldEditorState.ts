@@ -4,6 +4,7 @@ import { SettingsStore } from '../common/core/SettingsStore';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
+import { InputMode } from '../common/kit/InputMode';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { TextMarkup } from '../common/text/TextMarkup';
@@ -12,7 +13,6 @@ import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { PickedPhoto } from '../platform/PickedPhoto';
 import { EditorDraft } from './EditorDraft';
-import { InputMode } from '../common/kit/InputMode';
 
 export const CORNFIELD_TEXT_LIMIT = 200;
 export const MAX_CORNFIELD_PICTURES = 1;

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { Keyboard, Platform, TextInput, View } from 'react-native';
 
+import { InputMode } from '../common/kit/InputMode';
 import type { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmojiPanel } from '../common/text/EmojiPanel';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { InputMode } from '../common/kit/InputMode';
 import { PostEditorToolbar } from './PostEditorToolbar';
 
 export interface EditorInputBarProps {

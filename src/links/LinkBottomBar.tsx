@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CreateType } from '../common/content/CreateType';
+import { DetailInteractionBar } from '../common/content/DetailInteractionBar';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
-import { DetailInteractionBar } from '../common/content/DetailInteractionBar';
-import type { CreateType } from '../common/content/CreateType';
 
 export interface LinkBottomBarProps {
   testID: string;

@@ -1,3 +1,4 @@
+import { CreateType } from '../common/content/CreateType';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
@@ -9,7 +10,6 @@ import { TopicRef } from '../models/TopicRef';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openPreferences } from '../testing/preferencesFixture';
 import { CornfieldEditorState, countedLength } from './CornfieldEditorState';
-import { CreateType } from '../common/content/CreateType';
 import { LinkComposerState, type ComposerNext, type LinkComposerArgs } from './LinkComposerState';
 
 let toast: jest.SpyInstance;

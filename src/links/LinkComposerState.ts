@@ -1,10 +1,12 @@
 import type { AppStateStatus } from 'react-native';
 
+import { CreateKinds, CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
 import { ButtonType } from '../common/kit/ButtonType';
+import { InputMode } from '../common/kit/InputMode';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { TextMarkup } from '../common/text/TextMarkup';
@@ -12,9 +14,7 @@ import type { JsonMap } from '../models/JsonMap';
 import { KeywordDescription } from '../models/KeywordDescription';
 import { TopicRef } from '../models/TopicRef';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { CreateKinds, CreateType } from '../common/content/CreateType';
 import { EditorDraft } from './EditorDraft';
-import { InputMode } from '../common/kit/InputMode';
 
 export const LINK_TEXT_LIMIT = 3000;
 export const INVITATION_TEXT_LIMIT = 20;

@@ -1,10 +1,10 @@
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { AccountInfo } from '../models/AccountInfo';
 import { Link } from '../models/Link';
 import { ApiResponse } from '../net/ApiResponse';
-import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { LinkDetailController, readDelaySeconds, type LinkDetailArgs, type LinkSource } from './LinkDetailController';
 

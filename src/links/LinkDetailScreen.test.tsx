@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
-import { CreateType } from '../common/content/CreateType';
 import { LinkDetailScreen, type LinkDetailScreenProps } from './LinkDetailScreen';
 
 const sb = serviceBackend();

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
+import { CreateType } from '../common/content/CreateType';
+import { MoreMenu } from '../common/content/MoreMenu';
+import { useMenuBack } from '../common/content/useMenuBack';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { FloatingLogoButton } from '../common/guides/FloatingLogoButton';
@@ -12,9 +14,7 @@ import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { MoreMenu } from '../common/content/MoreMenu';
-import { useMenuBack } from '../common/content/useMenuBack';
-import { CreateType } from '../common/content/CreateType';
+import { useRootStores } from '../state/RootStores';
 import { LinkBottomBar } from './LinkBottomBar';
 import { LinkDetailController, type LinkDetailArgs } from './LinkDetailController';
 import { LinkSwiperHeader } from './LinkSwiperHeader';

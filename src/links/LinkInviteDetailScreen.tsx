@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CreateType } from '../common/content/CreateType';
+import { MoreMenu } from '../common/content/MoreMenu';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -10,8 +12,6 @@ import type { IconGlyph } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { MoreMenu } from '../common/content/MoreMenu';
-import { CreateType } from '../common/content/CreateType';
 import { LinkBottomBar } from './LinkBottomBar';
 import { LinkInviteDetailController, type LinkInviteDetailArgs } from './LinkInviteDetailController';
 import { LinkSwiperHeader } from './LinkSwiperHeader';

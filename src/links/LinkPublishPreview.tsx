@@ -2,6 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { LinkTextWithTopics } from '../common/content/LinkTextWithTopics';
+import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
+import { TopicTagRow } from '../common/content/TopicTagRow';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { ButtonType } from '../common/kit/ButtonType';
@@ -16,9 +19,6 @@ import { ApiClient } from '../net/ApiClient';
 import { LinksApi } from '../net/LinksApi';
 import { PhotoLibrary } from '../platform/PhotoLibrary';
 import { CAPTURE_PIXEL_RATIO, LinkPublishPreviewState, tileWidthOf, titleSizeOf, type LinkPublishPreviewArgs, type PublishServices } from './LinkPublishPreviewState';
-import { LinkTextWithTopics } from '../common/content/LinkTextWithTopics';
-import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
-import { TopicTagRow } from '../common/content/TopicTagRow';
 
 export type LinkPublishPreviewProps = LinkPublishPreviewArgs;
 

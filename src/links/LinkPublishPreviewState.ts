@@ -1,3 +1,4 @@
+import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
@@ -14,7 +15,6 @@ import { UploadedImage } from '../models/UploadedImage';
 import type { ApiResponse } from '../net/ApiResponse';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { PickedPhoto } from '../platform/PickedPhoto';
-import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 
 export interface LinkPublishPreviewArgs {
   wordA: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MoreMenuButton } from '../common/content/MoreMenuButton';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { UiUtils } from '../common/kit/UiUtils';
-import { MoreMenuButton } from '../common/content/MoreMenuButton';
 import type { LinkSwiperState } from './LinkSwiperState';
 import { PairCounterRow } from './PairCounterRow';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { ContentCard } from '../common/content/ContentCard';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { Pager } from '../platform/Pager';
-import { ContentCard } from '../common/content/ContentCard';
 import type { LinkSwiperState } from './LinkSwiperState';
 
 export interface LinkSwiperPagerProps {

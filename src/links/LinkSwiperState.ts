@@ -1,5 +1,5 @@
-import type { Link } from '../models/Link';
 import { MoreMenuState } from '../common/content/MoreMenuState';
+import type { Link } from '../models/Link';
 import { LinkMenuEntries } from './LinkMenuEntries';
 import { LinkReadReport } from './LinkReadReport';
 

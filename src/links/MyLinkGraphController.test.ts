@@ -1,12 +1,12 @@
+import { ChartSymbols } from '../common/chart/ChartScripts';
+import { CreateType } from '../common/content/CreateType';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { ChartSymbols } from '../common/chart/ChartScripts';
 import type { JsonMap } from '../models/JsonMap';
 import { ApiResponse } from '../net/ApiResponse';
 import type { ScriptWebViewController } from '../platform/ScriptWebViewProps';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openPreferences, reopenPreferences } from '../testing/preferencesFixture';
-import { CreateType } from '../common/content/CreateType';
 import { MyLinkGraphController, type GraphSource } from './MyLinkGraphController';
 import { MyLinkGraphData } from './MyLinkGraphData';
 import { SelectType } from './SelectType';

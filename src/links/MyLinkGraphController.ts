@@ -1,15 +1,15 @@
+import { ChartScripts } from '../common/chart/ChartScripts';
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { debugLog } from '../common/core/debugLog';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { ChartScripts } from '../common/chart/ChartScripts';
 import type { JsonMap } from '../models/JsonMap';
 import type { ApiResponse } from '../net/ApiResponse';
 import { LinksApi } from '../net/LinksApi';
 import type { ScriptWebViewController } from '../platform/ScriptWebViewProps';
-import { CreateType } from '../common/content/CreateType';
 import { MyLinkGraphData, type PreparedGraph } from './MyLinkGraphData';
 import { SelectType } from './SelectType';
 

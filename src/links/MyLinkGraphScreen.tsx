@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChartWebView } from '../common/chart/ChartWebView';
+import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { useListenable } from '../common/core/useListenable';
@@ -14,9 +16,7 @@ import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { ChartWebView } from '../common/chart/ChartWebView';
 import type { JsonMap } from '../models/JsonMap';
-import { CreateType } from '../common/content/CreateType';
 import { MyLinkGraphController, type MyLinkGraphArgs } from './MyLinkGraphController';
 import { SelectType } from './SelectType';
 

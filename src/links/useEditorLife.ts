@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { AppState, InteractionManager, Keyboard, type AppStateStatus } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { InputMode } from '../common/kit/InputMode';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { useRefuseBack } from '../common/navigation/useRefuseBack';
-import { InputMode } from '../common/kit/InputMode';
 
 /** What both editors' states offer their screen. */
 export interface EditorLife {

@@ -11,12 +11,12 @@ import { debugLog } from '../common/core/debugLog';
 import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
 import { CollectionFolder } from '../models/CollectionFolder';
-import { ApiClient } from './ApiClient';
-import { ApiPath } from './ApiPath';
-import { HttpClient } from './HttpClient';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { openPreferences, reopenPreferences } from '../testing/preferencesFixture';
 import { until } from '../testing/waitFor';
+import { ApiClient } from './ApiClient';
+import { ApiPath } from './ApiPath';
+import { HttpClient } from './HttpClient';
 import { LoginApi } from './LoginApi';
 
 const FAILED = '网络连接失败, 请稍后再试';

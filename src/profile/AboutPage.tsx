@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VersionCheck } from '../common/update/VersionCheck';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
 import { Config } from '../common/core/Config';
@@ -11,6 +10,7 @@ import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
 import { SettingsRow } from '../common/kit/SettingsRow';
 import { UiUtils } from '../common/kit/UiUtils';
+import { VersionCheck } from '../common/update/VersionCheck';
 import { UrlLauncher } from '../platform/UrlLauncher';
 
 /** Opens the app's store page when there is one and the phone can open it; else nothing. */

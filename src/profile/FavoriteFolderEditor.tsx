@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
-import { webInputStyle } from '../common/kit/webInputStyle';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
+import { webInputStyle } from '../common/kit/webInputStyle';
+import { useRootStores } from '../state/RootStores';
 import { FavoriteFolderEditorState } from './FavoriteFolderEditorState';
 
 export interface FavoriteFolderEditorProps {

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppIcon, type IconGlyph } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { CollectionFolder } from '../models/CollectionFolder';
 import { FavoritesStore } from '../state/FavoritesStore';
+import { useRootStores } from '../state/RootStores';
 
 export interface FavoriteFolderRowProps {
   folder: CollectionFolder;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
+import { TalkRecordListCard } from '../common/content/TalkRecordListCard';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
@@ -16,7 +16,7 @@ import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { LoadingText } from '../common/lists/LoadingText';
 import type { Link } from '../models/Link';
 import type { TalkRecord } from '../models/TalkRecord';
-import { TalkRecordListCard } from '../common/content/TalkRecordListCard';
+import { useRootStores } from '../state/RootStores';
 import { FolderPickerSheet } from './FolderPickerSheet';
 
 export interface FavoriteFolderScreenProps {

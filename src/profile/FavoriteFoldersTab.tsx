@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -11,6 +10,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { LoadingText } from '../common/lists/LoadingText';
+import { useRootStores } from '../state/RootStores';
 import { FavoriteFolderRow } from './FavoriteFolderRow';
 
 /** "收藏夹": the signed-in user's folders, paged, each opening its items; all but the default slide open. */

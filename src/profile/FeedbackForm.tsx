@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { webInputStyle } from '../common/kit/webInputStyle';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
+import { webInputStyle } from '../common/kit/webInputStyle';
 import { FeedbackFormState } from './FeedbackFormState';
 
 /** The field grows with the text up to this many lines, then scrolls; the text itself has no cap. */

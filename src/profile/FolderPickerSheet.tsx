@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -10,6 +9,7 @@ import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { LoadingText } from '../common/lists/LoadingText';
+import { useRootStores } from '../state/RootStores';
 
 export interface FolderPickerSheetProps {
   /** The folder marked at first. */

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppIcon } from '../common/kit/AppIcon';
@@ -13,6 +12,7 @@ import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { useRootStores } from '../state/RootStores';
 import { MyProfileLoader } from './MyProfileLoader';
 import { ProfileContentTabs } from './ProfileContentTabs';
 import { ProfileEntryRow } from './ProfileEntryRow';

@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import type { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { UserProfile } from '../models/UserProfile';
+import { useRootStores } from '../state/RootStores';
 import { ProfileHeader } from './ProfileHeader';
 import { UserContentList } from './UserContentList';
 import type { UserContentListState } from './UserContentListState';

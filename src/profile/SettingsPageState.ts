@@ -1,4 +1,3 @@
-import { LoginApi } from '../net/LoginApi';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
@@ -7,6 +6,7 @@ import { debugLog } from '../common/core/debugLog';
 import { isMap } from '../common/core/EventBus';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
+import { LoginApi } from '../net/LoginApi';
 import { CacheDirectory } from '../platform/CacheDirectory';
 
 /** "设置": the cache size it shows and clears, the blocked count kept current, and log-out. */

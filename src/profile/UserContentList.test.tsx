@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TabController } from '../common/kit/TabController';
 import { CornfieldCard } from '../common/content/CornfieldCard';
+import { TabController } from '../common/kit/TabController';
 import { serviceBackend } from '../testing/serviceBackend';
 import { UserContentList } from './UserContentList';
 import { UserListType } from './UserListType';

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { CornfieldCard } from '../common/content/CornfieldCard';
+import { KeywordPairHeader } from '../common/content/KeywordPairHeader';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
+import { TalkRecordListCard } from '../common/content/TalkRecordListCard';
 import { AppColors } from '../common/kit/AppColors';
 import type { TabController } from '../common/kit/TabController';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
-import { KeywordPairHeader } from '../common/content/KeywordPairHeader';
 import type { ContentItem } from '../models/ContentItem';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { LinkInvite } from '../models/LinkInvite';
 import type { TalkRecord } from '../models/TalkRecord';
-import { CornfieldCard } from '../common/content/CornfieldCard';
-import { TalkRecordCard } from '../common/content/TalkRecordCard';
-import { TalkRecordListCard } from '../common/content/TalkRecordListCard';
 import { UserContentListState } from './UserContentListState';
 import { UserListType } from './UserListType';
 

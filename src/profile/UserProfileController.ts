@@ -1,10 +1,10 @@
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { MenuEntry } from '../common/kit/MenuEntry';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { OtherUserProfile } from '../models/OtherUserProfile';
 import { UserApi } from '../net/UserApi';
-import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import type { FollowActions } from '../state/FollowActions';
 
 /** Another user's page: its load, the top-bar flag and the blacklist menu. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
+import { MoreMenu } from '../common/content/MoreMenu';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppImage } from '../common/kit/AppImage';
 import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
-import { MoreMenu } from '../common/content/MoreMenu';
+import { useRootStores } from '../state/RootStores';
 import { ProfileContentTabs } from './ProfileContentTabs';
 import { UserProfileController } from './UserProfileController';
 import { UserProfileTopBar } from './UserProfileTopBar';

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutC
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
+import { animateScroll } from '../common/kit/animateScroll';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -17,7 +18,6 @@ import { CommentDetailController, DialogueState, focusScroll } from './CommentDe
 import { CommentInputBar } from './CommentInputBar';
 import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
-import { animateScroll } from '../common/kit/animateScroll';
 
 export interface CommentDetailScreenProps {
   content: ContentItem;

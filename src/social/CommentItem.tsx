@@ -1,6 +1,8 @@
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { CommentItemActions, type CommentItemArgs } from '../common/content/CommentItemActions';
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { AppColors } from '../common/kit/AppColors';
@@ -13,9 +15,7 @@ import type { RichSpan } from '../common/text/RichSpan';
 import { RichSpanText } from '../common/text/RichSpanText';
 import type { Comment } from '../models/Comment';
 import { CommentWithReplies } from '../models/CommentWithReplies';
-import { CommentItemActions, type CommentItemArgs } from '../common/content/CommentItemActions';
 import { CommentText } from './CommentText';
-import { MoreMenuActions } from '../common/content/MoreMenuActions';
 
 export interface CommentItemProps extends CommentItemArgs {
   showDivider?: boolean;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
+import { animateScroll } from '../common/kit/animateScroll';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -17,7 +18,6 @@ import { CommentInputSheet } from './CommentInputSheet';
 import { CommentItem } from './CommentItem';
 import { CommentListController } from './CommentListController';
 import { contentOf, kindOf } from './commentScreenArgs';
-import { animateScroll } from '../common/kit/animateScroll';
 import { useLeaveWith } from './useLeaveWith';
 
 export interface CommentListProps {

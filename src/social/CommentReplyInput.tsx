@@ -7,6 +7,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
+import { InputMode } from '../common/kit/InputMode';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
@@ -14,7 +15,6 @@ import { EmojiCatalogue } from '../common/text/EmojiCatalogue';
 import { EmojiPanel } from '../common/text/EmojiPanel';
 import type { CommentSheetOptions } from './CommentSheetHost';
 import { CommentText } from './CommentText';
-import { InputMode } from '../common/kit/InputMode';
 
 const s = UiUtils.scaleWidth;
 

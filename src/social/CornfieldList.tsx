@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CornfieldCard } from '../common/content/CornfieldCard';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { useListenable } from '../common/core/useListenable';
@@ -14,7 +15,6 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
-import { CornfieldCard } from '../common/content/CornfieldCard';
 import { CornfieldListState } from './CornfieldListState';
 
 /** "麦田": every user's cornfield posts, newest as the server orders them, with a write entry. */

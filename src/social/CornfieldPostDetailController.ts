@@ -1,3 +1,5 @@
+import { CORNFIELD_POST_DELETED, type CornfieldDetailResult } from '../common/content/CornfieldDetailResult';
+import { MoreMenuState } from '../common/content/MoreMenuState';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { MenuEntry } from '../common/kit/MenuEntry';
 import { UiUtils } from '../common/kit/UiUtils';
@@ -5,8 +7,6 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import { MyContentType } from '../models/MyContentType';
 import { CornfieldApi } from '../net/CornfieldApi';
-import { CORNFIELD_POST_DELETED, type CornfieldDetailResult } from '../common/content/CornfieldDetailResult';
-import { MoreMenuState } from '../common/content/MoreMenuState';
 
 /** Loads one post, builds its menu and leaves with the post, with nothing, or as deleted. */
 export class CornfieldPostDetailController extends MoreMenuState {

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ContentActionBar } from '../common/content/ContentActionBar';
+import { ContentCard } from '../common/content/ContentCard';
+import { MoreMenu } from '../common/content/MoreMenu';
+import { useMenuBack } from '../common/content/useMenuBack';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
@@ -10,11 +14,7 @@ import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import { MyContentType } from '../models/MyContentType';
 import { CommentList } from './CommentList';
-import { ContentActionBar } from '../common/content/ContentActionBar';
-import { ContentCard } from '../common/content/ContentCard';
 import { CornfieldPostDetailController } from './CornfieldPostDetailController';
-import { MoreMenu } from '../common/content/MoreMenu';
-import { useMenuBack } from '../common/content/useMenuBack';
 
 export interface CornfieldPostDetailScreenProps {
   /** None: nothing is loaded. */

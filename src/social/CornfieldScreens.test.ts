@@ -1,10 +1,10 @@
+import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
+import { CORNFIELD_POST_DELETED } from '../common/content/CornfieldDetailResult';
 import { LoadStatus } from '../common/lists/LoadStatus';
 import { CornfieldPost } from '../models/CornfieldPost';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { serviceBackend } from '../testing/serviceBackend';
-import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
 import { CornfieldListState } from './CornfieldListState';
-import { CORNFIELD_POST_DELETED } from '../common/content/CornfieldDetailResult';
 import { CornfieldPostDetailController } from './CornfieldPostDetailController';
 
 const stand = serviceBackend();

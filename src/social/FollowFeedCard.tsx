@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
+import { CompactContentCard } from '../common/content/CompactContentCard';
+import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
 import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { Link } from '../models/Link';
-import { CompactContentCard } from '../common/content/CompactContentCard';
-import { CornfieldCardActions } from '../common/content/CornfieldCardActions';
 import { FollowFeedCardActions } from './FollowFeedCardActions';
 
 export interface FollowFeedCardProps {

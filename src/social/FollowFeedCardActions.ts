@@ -1,6 +1,6 @@
+import { LinkCard } from '../common/content/LinkCard';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { UiUtils } from '../common/kit/UiUtils';
-import { LinkCard } from '../common/content/LinkCard';
 import { Link } from '../models/Link';
 
 /** Opening a feed link's detail, and what the card takes back from it. */

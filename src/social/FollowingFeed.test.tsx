@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { CompactContentCard } from '../common/content/CompactContentCard';
 import { Link } from '../models/Link';
 import { TalkRecord } from '../models/TalkRecord';
 import { UserApi } from '../net/UserApi';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { StandIn } from '../testing/standInFixture';
 import { untilInAct } from '../testing/waitFor';
-import { CompactContentCard } from '../common/content/CompactContentCard';
 import { FollowFeedCardActions } from './FollowFeedCardActions';
 import { FollowingFeedTab } from './FollowingFeedTab';
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { CornfieldCard } from '../common/content/CornfieldCard';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -12,8 +14,6 @@ import type { ContentItem } from '../models/ContentItem';
 import type { CornfieldPost } from '../models/CornfieldPost';
 import type { Link } from '../models/Link';
 import type { TalkRecord } from '../models/TalkRecord';
-import { TalkRecordCard } from '../common/content/TalkRecordCard';
-import { CornfieldCard } from '../common/content/CornfieldCard';
 import { FollowFeedCard } from './FollowFeedCard';
 import { FollowingFeedTabState } from './FollowingFeedTabState';
 

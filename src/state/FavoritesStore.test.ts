@@ -1,4 +1,3 @@
-import { LoginApi } from '../net/LoginApi';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { FolderPageState } from '../common/core/FolderPageState';
 import { ToastCenter } from '../common/core/ToastCenter';
@@ -11,6 +10,7 @@ import { Link } from '../models/Link';
 import type { ReactableContent } from '../models/ReactableContent';
 import { ApiResponse } from '../net/ApiResponse';
 import { FolderCache } from '../net/FolderCache';
+import { LoginApi } from '../net/LoginApi';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { FavoritesStore, type FavoritesService } from './FavoritesStore';
 

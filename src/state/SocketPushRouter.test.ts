@@ -1,4 +1,3 @@
-import { LoginApi } from '../net/LoginApi';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
@@ -7,6 +6,7 @@ import { AccountInfo } from '../models/AccountInfo';
 import { BadgeDefinition } from '../models/BadgeDefinition';
 import type { JsonMap } from '../models/JsonMap';
 import { MessageType } from '../models/MessageType';
+import { LoginApi } from '../net/LoginApi';
 import { InviteReceivedEvent } from './InviteReceivedEvent';
 import { SocketPushRouter } from './SocketPushRouter';
 import { TalkConversationStore } from './TalkConversationStore';

@@ -1,5 +1,3 @@
-import { LoginApi } from '../net/LoginApi';
-import { RootContext } from './RootContext';
 import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { isMap } from '../common/core/EventBus';
@@ -9,7 +7,9 @@ import { Badge } from '../models/Badge';
 import type { BadgeDefinition } from '../models/BadgeDefinition';
 import { InviteNotice } from '../models/InviteNotice';
 import type { JsonMap } from '../models/JsonMap';
+import { LoginApi } from '../net/LoginApi';
 import { InviteReceivedEvent } from './InviteReceivedEvent';
+import { RootContext } from './RootContext';
 import type { SocketDispatcher } from './SocketDispatcher';
 import type { SocketState } from './SocketState';
 import { SocketStateChanged } from './SocketStateChanged';

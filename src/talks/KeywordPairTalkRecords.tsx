@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -9,7 +10,6 @@ import { PagedListView } from '../common/lists/PagedListView';
 import { useScrollEndReached } from '../common/lists/useScrollEndReached';
 import type { Link } from '../models/Link';
 import { KeywordPairTalkRecordsState } from './KeywordPairTalkRecordsState';
-import { TalkRecordCard } from '../common/content/TalkRecordCard';
 
 export interface KeywordPairTalkRecordsProps {
   /** The link whose talk records are listed. */

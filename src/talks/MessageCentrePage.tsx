@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
@@ -9,8 +8,9 @@ import { AppText } from '../common/kit/AppText';
 import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { MessageType } from '../models/MessageType';
-import { MessageTypeLabels } from './MessageTypeLabels';
+import { useRootStores } from '../state/RootStores';
 import type { UnreadCountStore } from '../state/UnreadCountStore';
+import { MessageTypeLabels } from './MessageTypeLabels';
 
 /** The kinds with a row, their circle colour, icon and icon size. */
 const ROWS: [MessageType, string, IconGlyph, number][] = [

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
 import { PagedListView } from '../common/lists/PagedListView';
 import type { MessageType } from '../models/MessageType';
+import { useRootStores } from '../state/RootStores';
 import { MessageListState } from './MessageListState';
 import { MessageTypeLabels } from './MessageTypeLabels';
 import { NoticeItem } from './NoticeItem';

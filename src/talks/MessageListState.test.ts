@@ -2,11 +2,11 @@ import { AppEventBus } from '../common/core/AppEventBus';
 import { MessageType } from '../models/MessageType';
 import type { Notice } from '../models/Notice';
 import { ApiResponse } from '../net/ApiResponse';
+import { UnreadCountStore } from '../state/UnreadCountStore';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { openKind } from './MessageCentrePage';
 import { MessageListState } from './MessageListState';
 import { MessageTypeLabels } from './MessageTypeLabels';
-import { UnreadCountStore } from '../state/UnreadCountStore';
 
 const none = () => Promise.resolve(ApiResponse.success<Notice[]>([]));
 

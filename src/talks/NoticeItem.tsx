@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { backendMoment } from '../common/core/backendMoment';
 import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
@@ -8,7 +9,6 @@ import { UiUtils } from '../common/kit/UiUtils';
 import { ScreenRegistry } from '../common/navigation/ScreenRegistry';
 import type { MessageType } from '../models/MessageType';
 import type { Notice } from '../models/Notice';
-import { backendMoment } from '../common/core/backendMoment';
 import { NoticeRules, type NoticeTarget } from './NoticeRules';
 
 export interface NoticeItemProps {

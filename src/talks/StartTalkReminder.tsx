@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CheckMark } from '../common/content/CheckMark';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { AppButton } from '../common/kit/AppButton';
@@ -8,7 +9,6 @@ import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { ButtonType } from '../common/kit/ButtonType';
 import { UiUtils } from '../common/kit/UiUtils';
-import { CheckMark } from '../common/content/CheckMark';
 
 export interface StartTalkReminderProps {
   /** Told whether "以后不再提醒" was ticked. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { socialTables } from '../../dev-backend/social/SocialTables';
-import { createRootStores, RootStores, type RootStoreSet } from '../state/RootStores';
 import { registerRoutes } from '../app/RouteTable';
 import { AppGlobals } from '../common/core/AppGlobals';
 import type { PageRoute } from '../common/core/PageRoute';
 import type { NavigatorHelper } from '../common/navigation/NavigatorHelper';
+import { createRootStores, RootStores, type RootStoreSet } from '../state/RootStores';
 import { openPreferences } from '../testing/preferencesFixture';
 import { serviceBackend } from '../testing/serviceBackend';
 import { TalkConversationList } from './TalkConversationList';

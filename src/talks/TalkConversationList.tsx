@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useRootStores } from '../state/RootStores';
 import { useListenable } from '../common/core/useListenable';
 import { PagedListView } from '../common/lists/PagedListView';
+import { useRootStores } from '../state/RootStores';
 import { TalkConversationListState } from './TalkConversationListState';
 import { TalkSessionItem } from './TalkSessionItem';
 

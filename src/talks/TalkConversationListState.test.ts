@@ -2,11 +2,11 @@ import { socialTables, type DevTalkSession } from '../../dev-backend/social/Soci
 import { TalkMessage } from '../models/TalkMessage';
 import { TalkSession } from '../models/TalkSession';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';
+import { TalkConversationStore } from '../state/TalkConversationStore';
+import { UnreadCountStore } from '../state/UnreadCountStore';
 import { serviceBackend } from '../testing/serviceBackend';
 import { until } from '../testing/waitFor';
 import { TalkConversationListState } from './TalkConversationListState';
-import { TalkConversationStore } from '../state/TalkConversationStore';
-import { UnreadCountStore } from '../state/UnreadCountStore';
 
 const sb = serviceBackend();
 

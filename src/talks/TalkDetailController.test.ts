@@ -1,3 +1,4 @@
+import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
@@ -5,7 +6,6 @@ import { LoadStatus } from '../common/lists/LoadStatus';
 import { AccountInfo } from '../models/AccountInfo';
 import { TalkRecord } from '../models/TalkRecord';
 import { ApiResponse } from '../net/ApiResponse';
-import { MoreMenuActions } from '../common/content/MoreMenuActions';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { TalkDetailController, type LineCounter } from './TalkDetailController';
 

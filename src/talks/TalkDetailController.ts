@@ -1,3 +1,5 @@
+import { MoreMenuState } from '../common/content/MoreMenuState';
+import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { MenuEntry } from '../common/kit/MenuEntry';
@@ -8,8 +10,6 @@ import { MyContentType } from '../models/MyContentType';
 import type { TalkRecord } from '../models/TalkRecord';
 import type { ApiResponse } from '../net/ApiResponse';
 import { TalkApi } from '../net/TalkApi';
-import { MoreMenuState } from '../common/content/MoreMenuState';
-import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 
 export type TalkRecordLoader = (id: string) => Promise<ApiResponse<TalkRecord>>;
 /** How many lines a text takes at a font size within a width. */

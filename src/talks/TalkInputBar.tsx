@@ -9,9 +9,9 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { ButtonType } from '../common/kit/ButtonType';
+import { InputMode } from '../common/kit/InputMode';
 import type { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
-import { InputMode } from '../common/kit/InputMode';
 import type { TalkConversationStore } from '../state/TalkConversationStore';
 import { TALK_TEXT_LIMIT, TalkMessageRules } from './TalkMessageRules';
 

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, View } from 'react-native';
 
+import { IdentityTag } from '../common/content/IdentityTag';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
 import { AssetImages } from '../common/kit/AssetImages';
 import { UiUtils } from '../common/kit/UiUtils';
-import { IdentityTag } from '../common/content/IdentityTag';
 import { LinkCardMessage } from '../models/LinkCardMessage';
 import { SendMessageStatus } from '../models/SendMessageStatus';
 import { TalkMessage } from '../models/TalkMessage';

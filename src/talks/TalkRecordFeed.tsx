@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { FractionSwiper } from '../common/kit/FractionSwiper';
+import { TalkRecordCard } from '../common/content/TalkRecordCard';
+import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import { AppText } from '../common/kit/AppText';
+import { FractionSwiper } from '../common/kit/FractionSwiper';
 import { IconCount } from '../common/kit/IconCount';
 import { PreviewCardImage } from '../common/kit/PreviewCardImage';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
 import type { TalkRecord } from '../models/TalkRecord';
-import { TalkRecordCard } from '../common/content/TalkRecordCard';
-import { talkRecordCardLook } from '../common/content/talkRecordCardLook';
 import { TalkRecordFeedState } from './TalkRecordFeedState';
 import { TalkMessageRow } from './TalkMessageList';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
+import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
 import { AppImage } from '../common/kit/AppImage';
@@ -11,9 +11,9 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadFailedView } from '../common/lists/LoadFailedView';
 import { LoadStatus } from '../common/lists/LoadStatus';
-import { HiddenCardCapture, PublishButtonBand } from '../common/content/PreviewParts';
 import { ApiClient } from '../net/ApiClient';
 import { TalkApi } from '../net/TalkApi';
+import { useRootStores } from '../state/RootStores';
 import { TalkMessageList } from './TalkMessageList';
 import { TALK_CAPTURE_RATIO, TalkRecordPublishPreviewState, type TalkPublishServices, type TalkRecordPublishArgs } from './TalkRecordPublishPreviewState';
 

@@ -1,3 +1,4 @@
+import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
@@ -10,7 +11,6 @@ import { TalkRecord } from '../models/TalkRecord';
 import type { UserBrief } from '../models/UserBrief';
 import type { UploadImagesArgs } from '../net/ApiClient';
 import type { ApiResponse } from '../net/ApiResponse';
-import { CardPreviewState, type CaptureTarget } from '../common/content/CardPreviewState';
 
 export interface TalkRecordPublishArgs {
   relationId: string;

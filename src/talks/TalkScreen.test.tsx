@@ -4,9 +4,9 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';
+import { TalkConversationStore } from '../state/TalkConversationStore';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { serviceBackend } from '../testing/serviceBackend';
-import { TalkConversationStore } from '../state/TalkConversationStore';
 import { TalkScreen } from './TalkScreen';
 
 const sb = serviceBackend();

@@ -1,7 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
+import type { Point } from '../common/content/ConstellationLayout';
+import { ConstellationPainter } from '../common/content/ConstellationPainter';
+import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ThemeType } from '../common/core/ThemeType';
 import { AppColors } from '../common/kit/AppColors';
@@ -10,10 +12,8 @@ import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
-import { ConstellationPainter } from '../common/content/ConstellationPainter';
-import type { Point } from '../common/content/ConstellationLayout';
-import { GraphNodePanel } from '../common/content/GraphNodePanel';
 import type { RelationExplanation } from '../models/RelationExplanation';
+import { useRootStores } from '../state/RootStores';
 import { TalkStartPickerState } from './TalkStartPickerState';
 
 export interface TalkStartPickerProps {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useRootStores } from '../state/RootStores';
 import { useOwnedNotifier } from '../common/core/useOwnedNotifier';
 import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { TabController } from '../common/kit/TabController';
 import { TabPager } from '../common/kit/TabPager';
 import type { Link } from '../models/Link';
+import { useRootStores } from '../state/RootStores';
 import { TalkPartnerList } from './TalkPartnerList';
 
 const LABELS = ['老师', '关注'];

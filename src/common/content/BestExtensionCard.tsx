@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { ConceptGraph } from '../../models/ConceptGraph';
+import type { ConceptNode } from '../../models/ConceptNode';
+import type { Link } from '../../models/Link';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
 import { LinkCard } from './LinkCard';
-import type { ConceptGraph } from '../../models/ConceptGraph';
-import type { ConceptNode } from '../../models/ConceptNode';
-import type { Link } from '../../models/Link';
 
 export interface BestExtensionCardProps {
   link: Link;

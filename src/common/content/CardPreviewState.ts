@@ -1,10 +1,10 @@
+import type { JsonMap } from '../../models/JsonMap';
+import type { ApiResponse } from '../../net/ApiResponse';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { AppDialogs } from '../dialogs/AppDialogs';
 import { ButtonType } from '../kit/ButtonType';
 import type { UiUtils } from '../kit/UiUtils';
 import { LoadStatus } from '../lists/LoadStatus';
-import type { JsonMap } from '../../models/JsonMap';
-import type { ApiResponse } from '../../net/ApiResponse';
 
 export type CaptureTarget = Parameters<typeof UiUtils.captureToPng>[0];
 

@@ -1,3 +1,9 @@
+import type { Comment } from '../../models/Comment';
+import { CommentReply } from '../../models/CommentReply';
+import { CommentWithReplies } from '../../models/CommentWithReplies';
+import type { ContentItem } from '../../models/ContentItem';
+import type { MyContentType } from '../../models/MyContentType';
+import { CommentApi } from '../../net/CommentApi';
 import { AppGlobals } from '../core/AppGlobals';
 import { debugLog } from '../core/debugLog';
 import { AppDialogs } from '../dialogs/AppDialogs';
@@ -5,12 +11,6 @@ import { LoadingOverlay } from '../dialogs/LoadingOverlay';
 import { MenuEntry } from '../kit/MenuEntry';
 import { UiUtils } from '../kit/UiUtils';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
-import type { Comment } from '../../models/Comment';
-import { CommentReply } from '../../models/CommentReply';
-import { CommentWithReplies } from '../../models/CommentWithReplies';
-import type { ContentItem } from '../../models/ContentItem';
-import type { MyContentType } from '../../models/MyContentType';
-import { CommentApi } from '../../net/CommentApi';
 
 /** What one comment item is drawn for. */
 export interface CommentItemArgs {

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
+import { Link } from '../../models/Link';
+import type { ReactableContent } from '../../models/ReactableContent';
+import { TalkRecord } from '../../models/TalkRecord';
 import { AppColors } from '../kit/AppColors';
 import { AppText } from '../kit/AppText';
 import { IconCount } from '../kit/IconCount';
 import { UiUtils } from '../kit/UiUtils';
-import { TopicTagRow } from './TopicTagRow';
-import { Link } from '../../models/Link';
-import type { ReactableContent } from '../../models/ReactableContent';
-import { TalkRecord } from '../../models/TalkRecord';
 import { CompactSnippet } from './CompactSnippet';
 import { ContentActionBar } from './ContentActionBar';
+import { TopicTagRow } from './TopicTagRow';
 
 export interface CompactContentCardProps {
   item: ReactableContent;

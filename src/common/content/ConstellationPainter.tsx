@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { UiUtils } from '../kit/UiUtils';
 import type { RelationExplanation } from '../../models/RelationExplanation';
+import { UiUtils } from '../kit/UiUtils';
 import { ConstellationLayout, type CurvePiece, type Point, type RandomSource } from './ConstellationLayout';
 
 export interface ConstellationPainterProps {

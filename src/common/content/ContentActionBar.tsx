@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ContentItem } from '../../models/ContentItem';
 import { AppColors } from '../kit/AppColors';
 import { AppIcon, type IconGlyph } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
-import type { ContentItem } from '../../models/ContentItem';
 import { ContentActionBarActions as A } from './ContentActionBarActions';
 
 export interface ContentActionBarProps {

@@ -1,12 +1,12 @@
-import { AppGlobals } from '../core/AppGlobals';
-import { AppDialogs } from '../dialogs/AppDialogs';
-import { LoadingOverlay } from '../dialogs/LoadingOverlay';
-import { UiUtils } from '../kit/UiUtils';
 import type { ContentItem } from '../../models/ContentItem';
 import { Link } from '../../models/Link';
 import { MyContentType } from '../../models/MyContentType';
 import { ReactableContent } from '../../models/ReactableContent';
 import { CornfieldApi } from '../../net/CornfieldApi';
+import { AppGlobals } from '../core/AppGlobals';
+import { AppDialogs } from '../dialogs/AppDialogs';
+import { LoadingOverlay } from '../dialogs/LoadingOverlay';
+import { UiUtils } from '../kit/UiUtils';
 import { SunflowerDialog } from './SunflowerDialog';
 
 type ViewContext = object | null;

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppGlobals } from '../core/AppGlobals';
-import { DialogViews } from '../dialogs/DialogViews';
-import { UiUtils } from '../kit/UiUtils';
 import { BadgeDefinition } from '../../models/BadgeDefinition';
 import { CornfieldPost } from '../../models/CornfieldPost';
 import { Identity } from '../../models/Identity';
 import { Link } from '../../models/Link';
+import { AppGlobals } from '../core/AppGlobals';
+import { DialogViews } from '../dialogs/DialogViews';
+import { UiUtils } from '../kit/UiUtils';
 import { ContentCard } from './ContentCard';
 import { ContentCardLayout as L } from './ContentCardLayout';
 

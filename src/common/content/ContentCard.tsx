@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { ContentItem } from '../../models/ContentItem';
+import { Link } from '../../models/Link';
 import { AppGlobals } from '../core/AppGlobals';
 import { SettingsStore } from '../core/SettingsStore';
 import { AppDialogs } from '../dialogs/AppDialogs';
@@ -8,12 +10,10 @@ import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
-import { LinkTextWithTopics } from './LinkTextWithTopics';
-import { TopicTagRow } from './TopicTagRow';
-import type { ContentItem } from '../../models/ContentItem';
-import { Link } from '../../models/Link';
 import { CommentItemActions } from './CommentItemActions';
 import { ContentCardLayout as L, PREVIEW_HEIGHT } from './ContentCardLayout';
+import { LinkTextWithTopics } from './LinkTextWithTopics';
+import { TopicTagRow } from './TopicTagRow';
 
 export interface ContentCardProps {
   item: ContentItem;

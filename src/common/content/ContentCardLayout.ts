@@ -1,9 +1,9 @@
-import { AppGlobals } from '../core/AppGlobals';
-import { AssetImages } from '../kit/AssetImages';
-import { UiUtils } from '../kit/UiUtils';
 import type { ContentItem } from '../../models/ContentItem';
 import type { Identity } from '../../models/Identity';
 import { Link } from '../../models/Link';
+import { AppGlobals } from '../core/AppGlobals';
+import { AssetImages } from '../kit/AssetImages';
+import { UiUtils } from '../kit/UiUtils';
 
 const s = UiUtils.scaleWidth;
 const POST_CELL = 600;

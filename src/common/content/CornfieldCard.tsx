@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
+import type { CornfieldPost } from '../../models/CornfieldPost';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
 import { FullTextOverflowMarker } from '../text/FullTextOverflowMarker';
-import type { CornfieldPost } from '../../models/CornfieldPost';
 import { CommentItemActions } from './CommentItemActions';
 import { ContentActionBar } from './ContentActionBar';
 import { CornfieldCardActions as A } from './CornfieldCardActions';

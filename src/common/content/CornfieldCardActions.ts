@@ -1,7 +1,7 @@
-import { AppGlobals } from '../core/AppGlobals';
-import { UiUtils } from '../kit/UiUtils';
 import { CornfieldPost } from '../../models/CornfieldPost';
+import { AppGlobals } from '../core/AppGlobals';
 import { backendMoment } from '../core/backendMoment';
+import { UiUtils } from '../kit/UiUtils';
 import { CORNFIELD_POST_DELETED } from './CornfieldDetailResult';
 
 /** What a card does with what its post's detail hands back. */

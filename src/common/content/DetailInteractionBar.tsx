@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { ReactableContent } from '../../models/ReactableContent';
 import { useListenable } from '../core/useListenable';
 import { AppColors } from '../kit/AppColors';
 import { AppIcon, type IconGlyph } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
-import type { ReactableContent } from '../../models/ReactableContent';
 import { DetailInteractionBarState } from './DetailInteractionBarState';
 
 export interface DetailInteractionBarProps {

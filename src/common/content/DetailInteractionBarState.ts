@@ -1,12 +1,12 @@
+import { Link } from '../../models/Link';
+import { MyContentType } from '../../models/MyContentType';
+import type { ReactableContent } from '../../models/ReactableContent';
+import { ContentActionApi } from '../../net/ContentActionApi';
 import { AppGlobals } from '../core/AppGlobals';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { AppDialogs } from '../dialogs/AppDialogs';
 import { ShareTarget } from '../dialogs/ShareTarget';
 import { UiUtils } from '../kit/UiUtils';
-import { Link } from '../../models/Link';
-import { MyContentType } from '../../models/MyContentType';
-import type { ReactableContent } from '../../models/ReactableContent';
-import { ContentActionApi } from '../../net/ContentActionApi';
 import { GiftLabel } from './GiftLabel';
 import { SunflowerDialog } from './SunflowerDialog';
 import { WebPageSharer } from './WebPageSharer';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppGlobals } from '../core/AppGlobals';
-import { debugLog } from '../core/debugLog';
 import { ExplainedLinkPreview } from '../../models/ExplainedLinkPreview';
 import { RelationExplanation } from '../../models/RelationExplanation';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
+import { AppGlobals } from '../core/AppGlobals';
+import { debugLog } from '../core/debugLog';
 import { GraphNodePanel, type GraphNodePanelProps } from './GraphNodePanel';
 
 const link = ExplainedLinkPreview.fromJson({

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { PanResponder, type PanResponderGestureState, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
+import type { LinkPreview } from '../../models/LinkPreview';
+import type { RelationExplanation } from '../../models/RelationExplanation';
 import { AppGlobals } from '../core/AppGlobals';
 import { debugLog } from '../core/debugLog';
 import { AppColors } from '../kit/AppColors';
@@ -8,8 +10,6 @@ import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { DashedLinePainter } from '../kit/DashedLinePainter';
 import { UiUtils } from '../kit/UiUtils';
-import type { LinkPreview } from '../../models/LinkPreview';
-import type { RelationExplanation } from '../../models/RelationExplanation';
 import { GraphNodePanelState } from './GraphNodePanelState';
 
 export interface GraphNodePanelProps {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ToastCenter } from '../core/ToastCenter';
 import { CornfieldPost } from '../../models/CornfieldPost';
 import { Link } from '../../models/Link';
 import { TalkRecord } from '../../models/TalkRecord';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { serviceBackend } from '../../testing/serviceBackend';
+import { ToastCenter } from '../core/ToastCenter';
 import { ContentActionBar } from './ContentActionBar';
 import { ContentActionBarActions } from './ContentActionBarActions';
 import { DetailInteractionBarState } from './DetailInteractionBarState';

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
+import type { KeywordPairContent } from '../../models/KeywordPairContent';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppColors } from '../kit/AppColors';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
-import type { KeywordPairContent } from '../../models/KeywordPairContent';
 
 export interface KeywordPairHeaderProps {
   /** In practice one of the user's own invitations. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Link } from '../../models/Link';
 import type { JsonMap } from '../../models/JsonMap';
+import { Link } from '../../models/Link';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { LinkCard } from './LinkCard';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { Link } from '../../models/Link';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppColors } from '../kit/AppColors';
 import { AppIcon } from '../kit/AppIcon';
@@ -8,7 +9,6 @@ import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
 import type { ScreenMap } from '../navigation/ScreenMap';
-import type { Link } from '../../models/Link';
 import { CompactContentCard } from './CompactContentCard';
 
 type LinkDetailArgs = ScreenMap['LinkDetailScreen'];

@@ -1,14 +1,14 @@
 import type { ComponentProps, ReactElement } from 'react';
 
-import { AppGlobals } from '../core/AppGlobals';
-import { AppDialogs } from '../dialogs/AppDialogs';
-import { DialogViews, type DialogViewSet } from '../dialogs/DialogViews';
 import { CollectionFolder } from '../../models/CollectionFolder';
 import { Link } from '../../models/Link';
 import { LinksApi } from '../../net/LinksApi';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { serviceBackend } from '../../testing/serviceBackend';
 import { until } from '../../testing/waitFor';
+import { AppGlobals } from '../core/AppGlobals';
+import { AppDialogs } from '../dialogs/AppDialogs';
+import { DialogViews, type DialogViewSet } from '../dialogs/DialogViews';
 import { MoreMenuActions } from './MoreMenuActions';
 
 const sb = serviceBackend();

@@ -1,8 +1,3 @@
-import { AppGlobals } from '../core/AppGlobals';
-import type { PageRoute } from '../core/PageRoute';
-import { AppDialogs } from '../dialogs/AppDialogs';
-import { LoadingOverlay } from '../dialogs/LoadingOverlay';
-import { UiUtils } from '../kit/UiUtils';
 import type { CornfieldPost } from '../../models/CornfieldPost';
 import type { Link } from '../../models/Link';
 import type { ReactableContent } from '../../models/ReactableContent';
@@ -12,6 +7,11 @@ import { ContentActionApi } from '../../net/ContentActionApi';
 import { CornfieldApi } from '../../net/CornfieldApi';
 import { LinksApi } from '../../net/LinksApi';
 import { TalkApi } from '../../net/TalkApi';
+import { AppGlobals } from '../core/AppGlobals';
+import type { PageRoute } from '../core/PageRoute';
+import { AppDialogs } from '../dialogs/AppDialogs';
+import { LoadingOverlay } from '../dialogs/LoadingOverlay';
+import { UiUtils } from '../kit/UiUtils';
 
 /** The calling screen's routine; an action that has a result passes it. */
 export type MenuCallback = (result?: unknown) => void;

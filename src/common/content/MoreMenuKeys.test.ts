@@ -1,7 +1,4 @@
 import { contentOf as standInContent } from '../../../dev-backend/contentOf';
-import { AppGlobals } from '../core/AppGlobals';
-import { ToastCenter } from '../core/ToastCenter';
-import { AppDialogs } from '../dialogs/AppDialogs';
 import { CollectionFolder } from '../../models/CollectionFolder';
 import { CornfieldPost } from '../../models/CornfieldPost';
 import { Link } from '../../models/Link';
@@ -9,6 +6,9 @@ import { TalkRecord } from '../../models/TalkRecord';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { serviceBackend } from '../../testing/serviceBackend';
 import { until } from '../../testing/waitFor';
+import { AppGlobals } from '../core/AppGlobals';
+import { ToastCenter } from '../core/ToastCenter';
+import { AppDialogs } from '../dialogs/AppDialogs';
 import { MoreMenuActions } from './MoreMenuActions';
 
 const stand = serviceBackend();

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
+import type { PreviewCardLayout } from '../../models/PreviewCardLayout';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppButton } from '../kit/AppButton';
 import type { ButtonType } from '../kit/ButtonType';
 import { UiUtils } from '../kit/UiUtils';
-import type { PreviewCardLayout } from '../../models/PreviewCardLayout';
 
 /** The full-screen card that becomes the PNG: under the page, out of sight, only while it can be captured. */
 export function HiddenCardCapture({ captureRef, layout, imageUrl }: { captureRef: RefObject<View | null>; layout: PreviewCardLayout | null; imageUrl: string }) {

@@ -1,10 +1,10 @@
-import { ToastCenter } from '../core/ToastCenter';
-import { AppGlobals } from '../core/AppGlobals';
-import { Config } from '../core/Config';
-import { UiUtils } from '../kit/UiUtils';
 import { Link } from '../../models/Link';
 import { TalkRecord } from '../../models/TalkRecord';
 import { WeChatSdk } from '../../platform/WeChatSdk';
+import { AppGlobals } from '../core/AppGlobals';
+import { Config } from '../core/Config';
+import { ToastCenter } from '../core/ToastCenter';
+import { UiUtils } from '../kit/UiUtils';
 import { ShareLink } from './ShareLink';
 import { WebPageSharer } from './WebPageSharer';
 

@@ -1,7 +1,7 @@
-import { Config } from '../core/Config';
-import { TextMarkup } from '../text/TextMarkup';
 import { Link } from '../../models/Link';
 import type { ReactableContent } from '../../models/ReactableContent';
+import { Config } from '../core/Config';
+import { TextMarkup } from '../text/TextMarkup';
 
 const EMOJI = /\[E:\d{3}-\d{3}\]/g;
 // One token each: "[B:a] and [B:b]" keeps " and ".

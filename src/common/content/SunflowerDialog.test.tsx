@@ -1,12 +1,12 @@
 import { contentOf as standInContent } from '../../../dev-backend/contentOf';
-import { ToastCenter } from '../core/ToastCenter';
-import { AppDialogs } from '../dialogs/AppDialogs';
 import { CornfieldPost } from '../../models/CornfieldPost';
 import { Link } from '../../models/Link';
 import type { ReactableContent } from '../../models/ReactableContent';
 import { TalkRecord } from '../../models/TalkRecord';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { serviceBackend } from '../../testing/serviceBackend';
+import { ToastCenter } from '../core/ToastCenter';
+import { AppDialogs } from '../dialogs/AppDialogs';
 import { SunflowerDialog } from './SunflowerDialog';
 
 const stand = serviceBackend();

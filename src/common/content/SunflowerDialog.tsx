@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ReactableContent } from '../../models/ReactableContent';
+import { ContentActionApi } from '../../net/ContentActionApi';
 import { AppGlobals } from '../core/AppGlobals';
 import { debugLog } from '../core/debugLog';
 import { AppDialogs } from '../dialogs/AppDialogs';
@@ -9,8 +11,6 @@ import { AppText } from '../kit/AppText';
 import { AssetImages } from '../kit/AssetImages';
 import { UiUtils } from '../kit/UiUtils';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
-import type { ReactableContent } from '../../models/ReactableContent';
-import { ContentActionApi } from '../../net/ContentActionApi';
 
 type Context = object | null;
 /** Told of the amount given; it closes the dialog. */

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
+import type { TalkRecord } from '../../models/TalkRecord';
 import { AppGlobals } from '../core/AppGlobals';
+import { backendMoment } from '../core/backendMoment';
 import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
 import { CompactContentCard } from './CompactContentCard';
-import type { TalkRecord } from '../../models/TalkRecord';
-import { backendMoment } from '../core/backendMoment';
 import { talkRecordCardLook } from './talkRecordCardLook';
 import { TalkRecordPeople } from './TalkRecordPeople';
 import { TalkRecordText } from './TalkRecordText';

@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { Link } from '../../models/Link';
+import { TalkRecord } from '../../models/TalkRecord';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppColors } from '../kit/AppColors';
 import { AppIcon } from '../kit/AppIcon';
@@ -7,10 +9,8 @@ import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
-import { Link } from '../../models/Link';
-import { TalkRecord } from '../../models/TalkRecord';
-import { CompactContentCard } from './CompactContentCard';
 import { CheckMark } from './CheckMark';
+import { CompactContentCard } from './CompactContentCard';
 import { talkRecordCardLook } from './talkRecordCardLook';
 import { TalkRecordPeople } from './TalkRecordPeople';
 import { TalkRecordText } from './TalkRecordText';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { IdentityTag } from './IdentityTag';
+import type { UserBrief } from '../../models/UserBrief';
 import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
-import type { UserBrief } from '../../models/UserBrief';
+import { IdentityTag } from './IdentityTag';
 
 function Person({ user }: { user: UserBrief | undefined }) {
   const size = UiUtils.scaleWidth(40);

@@ -1,5 +1,5 @@
-import type { TalkMessageBase } from '../../models/TalkMessageBase';
 import { TalkMessage } from '../../models/TalkMessage';
+import type { TalkMessageBase } from '../../models/TalkMessageBase';
 import type { TalkRecord } from '../../models/TalkRecord';
 import type { UserBrief } from '../../models/UserBrief';
 

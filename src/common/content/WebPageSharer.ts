@@ -1,9 +1,9 @@
+import type { ReactableContent } from '../../models/ReactableContent';
+import { WeChatSdk, type WeChatScene } from '../../platform/WeChatSdk';
 import { AppGlobals } from '../core/AppGlobals';
 import { debugLog } from '../core/debugLog';
 import { AppDialogs } from '../dialogs/AppDialogs';
 import { UiUtils } from '../kit/UiUtils';
-import type { ReactableContent } from '../../models/ReactableContent';
-import { WeChatSdk, type WeChatScene } from '../../platform/WeChatSdk';
 import { ShareLink } from './ShareLink';
 
 const THUMBNAIL = { width: 300, height: 300 };

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEventBus } from '../core/AppEventBus';
-import { AppGlobals } from '../core/AppGlobals';
-import { AppRuntimeInfo } from '../core/AppRuntimeInfo';
-import { Config } from '../core/Config';
-import { ToastCenter } from '../core/ToastCenter';
 import { UpdatePackage } from '../../platform/UpdatePackage';
 import { UrlLauncher } from '../../platform/UrlLauncher';
 import { flatStyle } from '../../testing/flatStyle';
 import { mountAppRoot } from '../../testing/mountAppRoot';
 import { StandIn } from '../../testing/standInFixture';
 import { sleep, untilInAct } from '../../testing/waitFor';
+import { AppEventBus } from '../core/AppEventBus';
+import { AppGlobals } from '../core/AppGlobals';
+import { AppRuntimeInfo } from '../core/AppRuntimeInfo';
+import { Config } from '../core/Config';
+import { ToastCenter } from '../core/ToastCenter';
 import { DownloadProgressEvents } from './DownloadProgressEvents';
 import { VersionCheck } from './VersionCheck';
 

@@ -1,5 +1,12 @@
 import { createElement } from 'react';
 
+import { JsonReader } from '../../models/JsonReader';
+import { VersionData } from '../../models/VersionData';
+import { ApiClient } from '../../net/ApiClient';
+import { ApiPath } from '../../net/ApiPath';
+import { ApiResponse } from '../../net/ApiResponse';
+import { UpdatePackage } from '../../platform/UpdatePackage';
+import { UrlLauncher } from '../../platform/UrlLauncher';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppGlobals } from '../core/AppGlobals';
 import { AppRuntimeInfo } from '../core/AppRuntimeInfo';
@@ -8,13 +15,6 @@ import { Config } from '../core/Config';
 import { debugLog } from '../core/debugLog';
 import { AppDialogs } from '../dialogs/AppDialogs';
 import { UiUtils } from '../kit/UiUtils';
-import { JsonReader } from '../../models/JsonReader';
-import { VersionData } from '../../models/VersionData';
-import { ApiClient } from '../../net/ApiClient';
-import { ApiPath } from '../../net/ApiPath';
-import { ApiResponse } from '../../net/ApiResponse';
-import { UpdatePackage } from '../../platform/UpdatePackage';
-import { UrlLauncher } from '../../platform/UrlLauncher';
 import { DownloadProgressDialog } from './DownloadProgressDialog';
 import { DownloadProgressEvents } from './DownloadProgressEvents';
 import { decideUpdate } from './UpdateDecision';
