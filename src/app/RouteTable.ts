@@ -144,7 +144,7 @@ const dialogViews: Partial<DialogViewSet> = {
   },
   // Sheets of the more menu, in their subsystems' modules: fetched when first shown.
   folderPicker: () => import('../profile/FolderPickerSheet').then((m) => m.FolderPickerSheet),
-  keywordDescriptions: () => import('../links/KeywordDescriptionsDialog').then((m) => m.KeywordDescriptionsDialog.panel),
+  keywordDescriptions: () => import('../links/KeywordDescriptionsDialog').then((m) => m.KeywordDescriptionsDialog),
 };
 
 export function registerRoutes(): void {

@@ -11,7 +11,6 @@ import { until } from '../testing/waitFor';
 import { KeywordDescriptionEditorState } from './KeywordDescriptionEditorState';
 import { KeywordDescriptionEntryState } from './KeywordDescriptionEntryState';
 import { KeywordDescriptionPickerState } from './KeywordDescriptionPickerState';
-import { KeywordDescriptionsDialog } from './KeywordDescriptionsDialog';
 
 const backend = serviceBackend();
 const hidden = { includeHiddenElements: true };
@@ -136,7 +135,7 @@ describe('descriptions dialog', () => {
       author: { id: '1001', username: '小明', image: '' },
       word_b_description: { keyword: '雨季', text: '雨'.repeat(130), author: { id: '1003', username: '阿青', image: '' } },
     });
-    await act(async () => KeywordDescriptionsDialog.show(null, link));
+    await act(() => AppDialogs.showKeywordDescriptions(null, link));
     expect(screen.getByTestId('description-entry-a-text', hidden)).toHaveTextContent('暂无描述');
     expect(screen.getByTestId('description-entry-a-edit', hidden)).toBeTruthy();
     expect(screen.queryByTestId('description-entry-b-edit', hidden)).toBeNull();

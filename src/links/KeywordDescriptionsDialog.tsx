@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
-import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { UiUtils } from '../common/kit/UiUtils';
 import { KeywordDescription } from '../models/KeywordDescription';
 import type { Link } from '../models/Link';
@@ -20,7 +19,11 @@ function descriptionOf(link: Link, which: 'a' | 'b'): KeywordDescription {
   return description;
 }
 
-function DescriptionsPanel({ link }: { link: Link }) {
+/**
+ * Both keyword descriptions of a link ("查看关键词描述"), the sheet the shared dialogs show over the
+ * current screen (`AppDialogs.showKeywordDescriptions`).
+ */
+export function KeywordDescriptionsDialog({ link }: { link: Link }) {
   const s = UiUtils.scaleWidth;
   const radius = s(36);
   const authorId = link.author?.id ?? null;
@@ -36,13 +39,3 @@ function DescriptionsPanel({ link }: { link: Link }) {
     </View>
   );
 }
-
-/** Both keyword descriptions of a link over the current screen ("查看关键词描述"). */
-export const KeywordDescriptionsDialog = {
-  /** The sheet's view, which the shared dialogs show for the more menu. */
-  panel: DescriptionsPanel,
-  /** Without a context the dialog goes over the root of the app. */
-  show(context: object | null | undefined, link: Link): void {
-    AppDialogs.showBottomSheet(context ?? AppGlobals.rootContext, <DescriptionsPanel link={link} />);
-  },
-};

@@ -76,7 +76,7 @@ function collect(context: ViewContext, data: unknown, callback?: MenuCallback): 
       else AppDialogs.toast(res.message ?? '');
     });
   };
-  AppDialogs.showFolderPicker(context, onDone);
+  void AppDialogs.showFolderPicker(context, onDone);
 }
 
 const TABLE: [string, MenuAction][] = [
@@ -94,7 +94,7 @@ const TABLE: [string, MenuAction][] = [
   ],
   ['collect', collect],
   ['lookAll', passOn],
-  ['lookDesc', (context, data) => AppDialogs.showKeywordDescriptions(context, data as Link)],
+  ['lookDesc', (context, data) => void AppDialogs.showKeywordDescriptions(context, data as Link)],
   // The profile page asks first itself, in its callback.
   ['blacklist', passOn],
   // The comment item deletes the comment in its callback; nothing is sent here.
