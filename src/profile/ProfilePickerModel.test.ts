@@ -14,6 +14,8 @@ const fixture: PickerColumns = {
   ],
 };
 
+beforeAll(() => ProfilePickerTables.load(PickerType.school));
+
 describe('the start selection', () => {
   it.each([
     ['the three named entries', '北京市-北京市-清华大学', [0, 0, 1]],
@@ -40,9 +42,20 @@ describe('the start selection', () => {
     [PickerType.identity, '老师', '学生', '学生'],
   ])('for %s a profile value of %p and an opener text of %p start on %p', (kind, profile, opener, expected) => {
     const user = AccountInfo.fromJson({ id: '1', school: profile, signature: profile });
-    const model = ProfilePickerModel.open(kind, ProfilePickerTables.columnsOf(kind), opener, user);
+    const model = ProfilePickerModel.open(kind, ProfilePickerTables.columnsOf(kind)!, opener, user);
     expect(model.confirm().text).toBe(expected);
   });
+});
+
+describe('the shipped school table', () => {
+  it.each(['北京市-北京市-北京大学', '北京市-北京市-清华大学', '河北省-保定市-河北大学', '河北省-唐山市-唐山学院', '陕西省-咸阳市-西藏民族大学'])(
+    'opens %s on its three entries and gives it back unchanged',
+    (text) => {
+      const model = new ProfilePickerModel(ProfilePickerTables.columnsOf(PickerType.school)!, text);
+      expect(model.selection.map((at, w) => model.column(w)[at].name).join('-')).toBe(text);
+      expect(model.confirm().text).toBe(text);
+    },
+  );
 });
 
 describe('turning the wheels', () => {
@@ -66,7 +79,7 @@ describe('turning the wheels', () => {
   });
 
   it('returns one name without "-" for the one-wheel kinds', () => {
-    const m = ProfilePickerModel.open(PickerType.profession, ProfilePickerTables.columnsOf(PickerType.profession), null, null);
+    const m = ProfilePickerModel.open(PickerType.profession, ProfilePickerTables.columnsOf(PickerType.profession)!, null, null);
     m.turn(0, 6);
     expect(m.confirm().text).toBe('IT工作者 ');
   });

@@ -1,8 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { debugLog } from '../common/core/debugLog';
+import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { AppColors } from '../common/kit/AppColors';
+import { Spinner } from '../common/kit/Spinner';
 import { UiUtils } from '../common/kit/UiUtils';
 import { WheelController } from '../platform/WheelController';
 import { WheelPicker } from '../platform/WheelPicker';
@@ -19,11 +22,53 @@ export interface ProfilePickerSheetProps {
 
 const BAR_HEIGHT = 44;
 
-/** One to three cascading wheels over a built-in table, on the lower half of the screen. */
-export function ProfilePickerSheet({ kind, startText = null, onConfirm, onCancel }: ProfilePickerSheetProps) {
-  const [model] = useState(() =>
-    ProfilePickerModel.open(kind, ProfilePickerTables.columnsOf(kind), startText, AppGlobals.signedInUser),
+const modelOf = ({ kind, startText = null }: ProfilePickerSheetProps): ProfilePickerModel | null => {
+  const columns = ProfilePickerTables.columnsOf(kind);
+  return columns && ProfilePickerModel.open(kind, columns, startText, AppGlobals.signedInUser);
+};
+
+/**
+ * One to three cascading wheels over a built-in table, on the lower half of the screen. While the
+ * table is being brought in the panel shows a spinner; a table that cannot be is said so, and the
+ * sheet closes as if cancelled.
+ */
+export function ProfilePickerSheet(props: ProfilePickerSheetProps) {
+  const [model, setModel] = useState(() => modelOf(props));
+  const { kind, onCancel } = props;
+  const leave = () => {
+    AppGlobals.navigator.pop();
+    onCancel?.([]);
+  };
+  useEffect(() => {
+    if (model) return;
+    let shown = true;
+    ProfilePickerTables.load(kind).then(
+      () => shown && setModel(modelOf(props)),
+      (e: unknown) => {
+        debugLog('picker table failed to load: ', e);
+        if (!shown) return;
+        AppDialogs.toast('加载失败, 请稍后重试');
+        leave();
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // The table is brought in once, for what the sheet opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (model) return <PickerWheels {...props} model={model} />;
+  return (
+    <SheetFrame onCancel={leave} onConfirm={null}>
+      <View style={styles.loading}>
+        <Spinner size={36} strokeWidth={4} color={AppColors.accent} testID="profile-picker-loading" />
+      </View>
+    </SheetFrame>
   );
+}
+
+function PickerWheels({ model, onConfirm, onCancel }: ProfilePickerSheetProps & { model: ProfilePickerModel }) {
   const [wheels] = useState(() => model.selection.map((at) => new WheelController(at)));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => () => wheels.forEach((w) => w.attach(null)), [wheels]);
@@ -49,40 +94,56 @@ export function ProfilePickerSheet({ kind, startText = null, onConfirm, onCancel
   };
 
   return (
+    <SheetFrame onCancel={cancel} onConfirm={confirm}>
+      <View style={[styles.wheels, { paddingHorizontal: UiUtils.scaleWidth(40) }]}>
+        {wheels.map((controller, w) => {
+          const entries = model.column(w);
+          return (
+            <WheelPicker
+              // A new list for this wheel starts a new scroll view on its first item.
+              key={w === 0 ? 'w0' : `w${w}-${model.selection.slice(0, w).join('.')}`}
+              testID={`profile-picker-wheel-${w}`}
+              controller={controller}
+              itemCount={entries.length}
+              itemHeight={itemHeight}
+              visibleItems={visibleItems}
+              style={{ flex: 1, marginLeft: w === 0 ? 0 : 10 }}
+              onSelected={(i) => turn(w, i)}
+              renderItem={(i) => (
+                <Text numberOfLines={1} style={[styles.item, { fontSize: UiUtils.scaleFont(14) }]}>
+                  {entries[i].name}
+                </Text>
+              )}
+            />
+          );
+        })}
+      </View>
+    </SheetFrame>
+  );
+}
+
+/** The empty area above (a tap there cancels) and the panel with its bar; "确定" waits while `onConfirm` is null. */
+function SheetFrame({ onCancel, onConfirm, children }: { onCancel: () => void; onConfirm: (() => void) | null; children: ReactNode }) {
+  return (
     <View style={{ height: AppGlobals.screenSize.height, width: '100%' }} testID="profile-picker-sheet">
-      <Pressable style={{ flex: 1 }} onPress={cancel} accessible={false} testID="profile-picker-outside" />
-      <View style={[styles.panel, { height: panelHeight }]}>
+      <Pressable style={{ flex: 1 }} onPress={onCancel} accessible={false} testID="profile-picker-outside" />
+      <View style={[styles.panel, { height: AppGlobals.screenSize.height / 2 }]}>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" onPress={cancel} style={styles.barButton} testID="profile-picker-cancel">
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.barButton} testID="profile-picker-cancel">
             <Text style={[styles.barText, { color: '#999999' }]}>取消</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={confirm} style={styles.barButton} testID="profile-picker-confirm">
-            <Text style={[styles.barText, { color: '#309CF4' }]}>确定</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !onConfirm }}
+            disabled={!onConfirm}
+            onPress={onConfirm ?? undefined}
+            style={styles.barButton}
+            testID="profile-picker-confirm"
+          >
+            <Text style={[styles.barText, { color: '#309CF4', opacity: onConfirm ? 1 : 0.4 }]}>确定</Text>
           </Pressable>
         </View>
-        <View style={[styles.wheels, { paddingHorizontal: UiUtils.scaleWidth(40) }]}>
-          {wheels.map((controller, w) => {
-            const entries = model.column(w);
-            return (
-              <WheelPicker
-                // A new list for this wheel starts a new scroll view on its first item.
-                key={w === 0 ? 'w0' : `w${w}-${model.selection.slice(0, w).join('.')}`}
-                testID={`profile-picker-wheel-${w}`}
-                controller={controller}
-                itemCount={entries.length}
-                itemHeight={itemHeight}
-                visibleItems={visibleItems}
-                style={{ flex: 1, marginLeft: w === 0 ? 0 : 10 }}
-                onSelected={(i) => turn(w, i)}
-                renderItem={(i) => (
-                  <Text numberOfLines={1} style={[styles.item, { fontSize: UiUtils.scaleFont(14) }]}>
-                    {entries[i].name}
-                  </Text>
-                )}
-              />
-            );
-          })}
-        </View>
+        {children}
       </View>
     </View>
   );
@@ -95,4 +156,5 @@ const styles = StyleSheet.create({
   barText: { fontSize: 14 },
   wheels: { flex: 1, flexDirection: 'row' },
   item: { fontWeight: '700', color: '#333333', textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

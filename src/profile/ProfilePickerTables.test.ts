@@ -69,18 +69,72 @@ describe('the school table', () => {
     expect(t.third.map((p) => p.map(names))).toEqual([[], [['河北朝阳学院']], [['辽宁朝阳学院']]]);
   });
 
-  it('offers neither 台湾, 香港 nor 澳门, while the city picker offers all 34 provinces', () => {
-    const school = ProfilePickerTables.columnsOf(PickerType.school);
-    expect(school.first).toHaveLength(31);
-    expect(names(school.first)).not.toEqual(expect.arrayContaining(['台湾']));
-    expect(ProfilePickerTables.columnsOf(PickerType.city).first).toHaveLength(34);
+  describe('as shipped', () => {
+    beforeAll(() => ProfilePickerTables.load(PickerType.school));
+    const school = () => ProfilePickerTables.columnsOf(PickerType.school)!;
+
+    it('offers neither 台湾, 香港 nor 澳门, while the city picker offers all 34 provinces', () => {
+      expect(names(school().first)).toEqual(names(ProfilePickerTables.provinces.slice(0, 31)));
+      expect(ProfilePickerTables.columnsOf(PickerType.city)!.first).toHaveLength(34);
+    });
+
+    it('loses no school of the shipped lists', () => {
+      const shipped = ProfilePickerTables.schoolLists()!.slice(0, 31);
+      expect(school().third.map((p) => p.flat().length)).toEqual(shipped.map((p) => p.length));
+    });
+
+    it('lists each province\'s cities that have schools in the region table\'s order', () => {
+      const t = school();
+      t.second.forEach((cities, p) => {
+        const order = ProfilePickerTables.provinces[p].cities.map((c) => c.name);
+        const at = names(cities).map((c) => order.indexOf(c));
+        expect(at).toEqual([...at].sort((a, b) => a - b));
+        expect(at).not.toContain(-1);
+      });
+      expect(t.third.every((p) => p.every((list) => list.length > 0))).toBe(true);
+    });
+
+    it.each([
+      ['北京市', '北京市', ['北京大学', '中国人民大学', '清华大学']],
+      ['天津市', '天津市', ['南开大学']],
+      ['河北省', '保定市', ['河北大学']],
+      ['上海市', '上海市', ['复旦大学']],
+    ])('starts %s-%s with %p', (province, city, first) => {
+      const t = school();
+      const p = names(t.first).indexOf(province);
+      const c = names(t.second[p]).indexOf(city);
+      expect(names(t.third[p][c]).slice(0, first.length)).toEqual(first);
+    });
   });
 
-  it('loses no school of the shipped lists', () => {
-    const shipped = ProfilePickerTables.schoolLists().slice(0, 31).flat().length;
-    const built = ProfilePickerTables.columnsOf(PickerType.school).third.flat(2).length;
-    expect(built).toBe(shipped);
-    expect(names(ProfilePickerTables.columnsOf(PickerType.school).third[0][0]).slice(0, 3)).toEqual(['北京大学', '中国人民大学', '清华大学']);
+  describe('bringing the table in', () => {
+    const source = ProfilePickerTables.schoolSource;
+    afterEach(() => {
+      ProfilePickerTables.schoolSource = source;
+    });
+
+    it('fetches once for sheets opened together, and again after a failed fetch', async () => {
+      ProfilePickerTables.schoolTable = null;
+      const fetch = jest.fn().mockRejectedValueOnce(new Error('chunk refused')).mockImplementation(source);
+      ProfilePickerTables.schoolSource = fetch;
+      expect(ProfilePickerTables.columnsOf(PickerType.school)).toBeNull();
+      await expect(Promise.all([ProfilePickerTables.load(PickerType.school), ProfilePickerTables.load(PickerType.school)])).rejects.toThrow(
+        'chunk refused',
+      );
+      expect([fetch.mock.calls.length, ProfilePickerTables.schoolTable]).toEqual([1, null]);
+      await Promise.all([ProfilePickerTables.load(PickerType.school), ProfilePickerTables.load(PickerType.school)]);
+      await ProfilePickerTables.load(PickerType.school);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(names(ProfilePickerTables.columnsOf(PickerType.school)!.third[0][0])[0]).toBe('北京大学');
+    });
+
+    it('fetches nothing for the other kinds', async () => {
+      ProfilePickerTables.schoolTable = null;
+      ProfilePickerTables.schoolSource = jest.fn(source);
+      await ProfilePickerTables.load(PickerType.city);
+      expect(ProfilePickerTables.schoolSource).not.toHaveBeenCalled();
+      expect(ProfilePickerTables.columnsOf(PickerType.city)!.wheels).toBe(2);
+    });
   });
 });
 

@@ -1,7 +1,6 @@
 import majors from './tables/majors.json';
 import presets from './tables/presets.json';
 import regions from './tables/regions.json';
-import schools from './tables/schools.json';
 import { PickerType } from './PickerType';
 
 /** Every entry of a picker wheel shows its name. */
@@ -112,16 +111,43 @@ function buildMajorTable(main: MajorCatalogue, more: MajorCatalogue): PickerColu
   return { wheels: 3, first, second, third };
 }
 
+type SchoolLists = [string, string][][];
+type SchoolTable = Record<string, [string, string][]>;
+
+/** The school table is the picker's largest by far: it is brought in when a sheet first needs it. */
+let schoolTableLoad: Promise<void> | null = null;
+
 /** The built-in tables of the profile picker; fresh columns for every opening. */
 export const ProfilePickerTables = {
   buildSchoolTable,
   buildMajorTable,
   provinces: regions as ProvinceRow[],
 
-  /** The school lists in the province order. */
-  schoolLists(): [string, string][][] {
-    const byProvince = schools as unknown as Record<string, [string, string][]>;
-    return ProfilePickerTables.provinces.map((p) => byProvince[p.name] ?? []);
+  /** Brings the school table in (the web build fetches it as a file of its own). */
+  schoolSource: (): Promise<SchoolTable> => import('./tables/schools.json').then((m) => m.default as unknown as SchoolTable),
+  /** The school table once brought in. */
+  schoolTable: null as SchoolTable | null,
+
+  /** The school lists in the province order, or null before the table has been brought in. */
+  schoolLists(): SchoolLists | null {
+    const table = ProfilePickerTables.schoolTable;
+    return table && ProfilePickerTables.provinces.map((p) => table[p.name] ?? []);
+  },
+
+  /** Brings in what `kind` reads: one fetch at a time, and a failed one is tried again next time. */
+  load(kind: PickerType): Promise<void> {
+    if (kind !== PickerType.school || ProfilePickerTables.schoolTable) return Promise.resolve();
+    schoolTableLoad ??= ProfilePickerTables.schoolSource().then(
+      (table) => {
+        ProfilePickerTables.schoolTable = table;
+        schoolTableLoad = null;
+      },
+      (e: unknown) => {
+        schoolTableLoad = null;
+        throw e;
+      },
+    );
+    return schoolTableLoad;
   },
 
   signatures(): SignaturePreset[] {
@@ -132,7 +158,8 @@ export const ProfilePickerTables = {
     return presets.professions.map((name) => ({ name }));
   },
 
-  columnsOf(kind: PickerType): PickerColumns {
+  /** The columns of `kind`, or null while what it reads has not been brought in (see `load`). */
+  columnsOf(kind: PickerType): PickerColumns | null {
     const provinces = ProfilePickerTables.provinces;
     switch (kind) {
       case PickerType.city:
@@ -142,8 +169,10 @@ export const ProfilePickerTables = {
           second: provinces.map((p) => p.cities),
           third: [],
         };
-      case PickerType.school:
-        return buildSchoolTable(provinces, ProfilePickerTables.schoolLists());
+      case PickerType.school: {
+        const lists = ProfilePickerTables.schoolLists();
+        return lists && buildSchoolTable(provinces, lists);
+      }
       case PickerType.major:
         return buildMajorTable(majors.main as MajorCatalogue, majors.more as MajorCatalogue);
       case PickerType.signature:

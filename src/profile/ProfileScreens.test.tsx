@@ -11,6 +11,7 @@ import { MyProfilePage } from './MyProfilePage';
 import { PersonalInfoEditor } from './PersonalInfoEditor';
 import { PickerType } from './PickerType';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
+import { ProfilePickerTables } from './ProfilePickerTables';
 
 // The content lists load their pages from the stand-in.
 serviceBackend();
@@ -63,6 +64,44 @@ describe('the profile picker sheet', () => {
       expect(screen.queryByTestId('profile-picker-sheet', hidden)).toBeNull();
     },
   );
+
+  describe('before its table is in', () => {
+    const source = ProfilePickerTables.schoolSource;
+    let settle: { resolve: () => void; reject: (e: Error) => void };
+    beforeEach(() => {
+      ProfilePickerTables.schoolTable = null;
+      ProfilePickerTables.schoolSource = () =>
+        new Promise((resolve, reject) => (settle = { resolve: () => resolve(source()), reject } as typeof settle));
+    });
+    afterEach(() => {
+      ProfilePickerTables.schoolSource = source;
+    });
+
+    it('turns a spinner and takes no "确定" until the table is in, then opens on the text\'s entries', async () => {
+      signIn({});
+      const { onConfirm } = await openSheet('北京市-北京市-北京大学');
+      expect(screen.getByTestId('profile-picker-loading', hidden)).toBeTruthy();
+      // A tap that no button takes reaches the root with its event.
+      await act(async () => fireEvent.press(screen.getByTestId('profile-picker-confirm', hidden), { nativeEvent: {} }));
+      expect(onConfirm).not.toHaveBeenCalled();
+      await act(async () => settle.resolve());
+      expect(screen.queryByTestId('profile-picker-loading', hidden)).toBeNull();
+      expect(screen.getByTestId('profile-picker-wheel-2-item-0', hidden)).toHaveTextContent('北京大学');
+      await act(async () => fireEvent.press(screen.getByTestId('profile-picker-confirm', hidden)));
+      expect(onConfirm).toHaveBeenCalledWith('北京市-北京市-北京大学', [0, 0, 0]);
+    });
+
+    it('says so when the table cannot be brought in, and closes as cancelled', async () => {
+      signIn({});
+      const toast = jest.spyOn(AppDialogs, 'toast').mockImplementation(() => {});
+      const { onCancel } = await openSheet(null);
+      await act(async () => settle.reject(new Error('chunk refused')));
+      expect(toast.mock.calls).toEqual([['加载失败, 请稍后重试']]);
+      expect(onCancel).toHaveBeenCalledWith([]);
+      expect(screen.queryByTestId('profile-picker-sheet', hidden)).toBeNull();
+      toast.mockRestore();
+    });
+  });
 });
 
 describe('the personal information editor', () => {
