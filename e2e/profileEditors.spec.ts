@@ -26,10 +26,15 @@ test('a new user fills in the registration information and lands on the first-li
   await expect(page.getByTestId('default-avatar-dialog')).toHaveCount(0);
 
   await page.getByTestId('registration-sex-1-tap').click();
-  await page.getByTestId('registration-username').fill('小新');
-  await page.getByTestId('registration-real-name').fill('张三');
-  await page.getByTestId('registration-academy').fill('信息学院');
-  await page.getByTestId('registration-research').fill('人工智能');
+  for (const [field, text] of [
+    ['registration-username', '小新'],
+    ['registration-real-name', '张三'],
+    ['registration-academy', '信息学院'],
+    ['registration-research', '人工智能'],
+  ]) {
+    await page.getByTestId(field).click();
+    await page.keyboard.type(text);
+  }
 
   await page.getByTestId('registration-school').click();
   await expect(page.getByTestId('profile-picker-sheet')).toBeVisible();
@@ -41,20 +46,39 @@ test('a new user fills in the registration information and lands on the first-li
   await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
   await page.mouse.wheel(0, 60);
   await expect(page.getByTestId('profile-picker-wheel-1-item-0')).toHaveText('石家庄市');
-  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('河北师范大学');
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('河北地质大学');
   await page.waitForTimeout(300);
   await page.mouse.wheel(0, -60);
   await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
   await page.waitForTimeout(300);
+  await page.getByTestId('profile-picker-confirm').click();
+  await expect(page.getByTestId('registration-school')).toHaveText('北京市-北京市-北京大学');
+
+  // A school of 河北省 outside 保定市: the sheet opens on the chosen school, the wheels turn to
+  // 河北省 and 唐山市, and a tap picks the third school there.
+  await page.getByTestId('registration-school').click();
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
+  await page.waitForTimeout(400);
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, 60);
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('河北地质大学');
+  await page.waitForTimeout(300);
+  const cities = (await page.getByTestId('profile-picker-wheel-1').boundingBox())!;
+  await page.mouse.move(cities.x + cities.width / 2, cities.y + cities.height / 2);
+  await page.mouse.wheel(0, 30);
+  await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('华北理工大学');
+  await page.waitForTimeout(300);
+  await page.getByTestId('profile-picker-wheel-2-item-2').click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-school-picker.png' });
   await page.getByTestId('profile-picker-confirm').click();
-  await expect(page.getByTestId('registration-school')).toHaveText('北京市-北京市-北京大学');
+  await expect(page.getByTestId('registration-school')).toHaveText('河北省-唐山市-唐山学院');
 
   await page.getByTestId('registration-identity').click();
   await page.getByTestId('sheet-option-0').click();
   await expect(page.getByText('-学号-')).toBeVisible();
-  await page.getByTestId('registration-number').fill('20210001');
+  await page.getByTestId('registration-number').click();
+  await page.keyboard.type('20210001');
   await page.screenshot({ path: 'test-results/profile-registration.png' });
 
   await page.getByTestId('registration-submit-tap').click();
@@ -65,7 +89,7 @@ test('a new user fills in the registration information and lands on the first-li
     username: '小新',
     image: expect.stringMatching(/\/oss\/user\/avatar\/4\.png$/),
     sex: 1,
-    school: '北京市-北京市-北京大学',
+    school: '河北省-唐山市-唐山学院',
     special_type: 0,
     academy: '信息学院',
     real_name: '张三',
