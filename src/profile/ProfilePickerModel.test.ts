@@ -48,7 +48,7 @@ describe('the start selection', () => {
 });
 
 describe('the shipped school table', () => {
-  it.each(['北京市-北京市-北京大学', '北京市-北京市-清华大学', '河北省-保定市-河北大学', '河北省-唐山市-唐山学院', '陕西省-咸阳市-西藏民族大学'])(
+  it.each(['北京市-北京市-北京大学', '北京市-北京市-清华大学', '河北省-保定市-河北大学', '河北省-唐山市-唐山学院', '陕西省-咸阳市-西藏民族大学', '广东省-珠海市-北京师范大学-香港浸会大学联合国际学院'])(
     'opens %s on its three entries and gives it back unchanged',
     (text) => {
       const model = new ProfilePickerModel(ProfilePickerTables.columnsOf(PickerType.school)!, text);

@@ -7,6 +7,15 @@ const indexOfName = (list: readonly NamedEntry[] | undefined, name: string | und
   return at < 0 ? 0 : at;
 };
 
+/**
+ * The names a picker's text is made of, one per wheel. Only a school's own name may hold a "-"
+ * (北京师范大学-香港浸会大学联合国际学院): the last wheel takes the rest of the text.
+ */
+function partsOf(text: string, wheels: number): string[] {
+  const parts = text.split('-');
+  return parts.length > wheels ? [...parts.slice(0, wheels - 1), parts.slice(wheels - 1).join('-')] : parts;
+}
+
 /** The profile value a kind of picker starts from; identity never starts from the profile. */
 function sessionValueOf(kind: PickerType, user: UserProfile | null): string | null {
   if (!user) return null;
@@ -41,7 +50,7 @@ export class ProfilePickerModel {
   ) {
     this.selection = new Array<number>(columns.wheels).fill(0);
     if (startText) {
-      const parts = columns.wheels === 1 ? [startText] : startText.split('-');
+      const parts = partsOf(startText, columns.wheels);
       this.selection[0] = indexOfName(columns.first, parts[0]);
       if (columns.wheels >= 2) this.selection[1] = indexOfName(columns.second[this.selection[0]], parts[1]);
       if (columns.wheels === 3) this.selection[2] = indexOfName(this.column(2), parts[2]);
@@ -50,6 +59,7 @@ export class ProfilePickerModel {
   }
 
   static readonly sessionValueOf = sessionValueOf;
+  static readonly partsOf = partsOf;
 
   static open(kind: PickerType, columns: PickerColumns, startText: string | null, user: UserProfile | null): ProfilePickerModel {
     const fromProfile = sessionValueOf(kind, user);

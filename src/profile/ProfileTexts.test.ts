@@ -15,6 +15,7 @@ describe('the header texts', () => {
   it.each([
     ['the school part and both special texts', { school: '北京市-北京市-北京大学', special_info: { academy: '信息学院', research_direction: 'AI' } }, '北京大学    信息学院    AI'],
     ['a school without "-" whole', { school: '清华大学' }, '清华大学'],
+    ['a school whose own name holds a "-" whole', { school: '广东省-珠海市-北京师范大学-香港浸会大学联合国际学院' }, '北京师范大学-香港浸会大学联合国际学院'],
     ['no school, then the academy', { special_info: { academy: '文学院' } }, '    文学院'],
     ['nothing at all', {}, ''],
   ])('the school line shows %s', (_case, map, line) => {

@@ -1,5 +1,6 @@
 import type { UserProfile } from '../models/UserProfile';
 import { BirthdayDateModel } from './BirthdayDateModel';
+import { ProfilePickerModel } from './ProfilePickerModel';
 import { RegistrationInfoForm } from './RegistrationInfoForm';
 
 /** The texts the profile pages show for a user's fields. */
@@ -16,10 +17,10 @@ export const ProfileTexts = {
     return `${base}${joiner}now=${now}${hash >= 0 ? url.slice(hash) : ''}`;
   },
 
-  /** The school's own name: the last "-"-separated part of the picker's text. */
+  /** The school's own name: the last part of the picker's text (province, city and school). */
   schoolName(school: string | null | undefined): string {
     if (!school) return '';
-    return school.split('-').at(-1) ?? '';
+    return ProfilePickerModel.partsOf(school, 3).at(-1) ?? '';
   },
 
   /** The profile header's school line: school, academy and research direction, four blanks apart. */
