@@ -55,7 +55,7 @@ test('a new user fills in the registration information and lands on the first-li
   await expect(page.getByTestId('registration-school')).toHaveText('北京市-北京市-北京大学');
 
   // A school of 河北省 outside 保定市: the sheet opens on the chosen school, the wheels turn to
-  // 河北省 and 唐山市, and a tap picks the third school there.
+  // 河北省 and 唐山市, and taps pick a school there, the bar naming it whole.
   await page.getByTestId('registration-school').click();
   await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('北京大学');
   await page.waitForTimeout(400);
@@ -68,7 +68,10 @@ test('a new user fills in the registration information and lands on the first-li
   await page.mouse.wheel(0, 30);
   await expect(page.getByTestId('profile-picker-wheel-2-item-0')).toHaveText('华北理工大学');
   await page.waitForTimeout(300);
+  await page.getByTestId('profile-picker-wheel-2-item-3').click();
+  await expect(page.getByTestId('profile-picker-chosen')).toHaveText('华北理工大学轻工学院');
   await page.getByTestId('profile-picker-wheel-2-item-2').click();
+  await expect(page.getByTestId('profile-picker-chosen')).toHaveText('唐山学院');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-school-picker.png' });
   await page.getByTestId('profile-picker-confirm').click();

@@ -93,8 +93,13 @@ function PickerWheels({ model, onConfirm, onCancel }: ProfilePickerSheetProps & 
     AppGlobals.navigator.pop();
   };
 
+  // Long names share their first characters (华北理工大学轻工学院, 华北理工大学冀唐学院) and the
+  // wheels cut them; the bar shows the chosen one whole.
+  const last = model.columns.wheels - 1;
+  const chosen = last === 2 ? (model.column(last)[model.selection[last]]?.name ?? '') : '';
+
   return (
-    <SheetFrame onCancel={cancel} onConfirm={confirm}>
+    <SheetFrame onCancel={cancel} onConfirm={confirm} title={chosen}>
       <View style={[styles.wheels, { paddingHorizontal: UiUtils.scaleWidth(40) }]}>
         {wheels.map((controller, w) => {
           const entries = model.column(w);
@@ -122,8 +127,17 @@ function PickerWheels({ model, onConfirm, onCancel }: ProfilePickerSheetProps & 
   );
 }
 
-/** The empty area above (a tap there cancels) and the panel with its bar; "确定" waits while `onConfirm` is null. */
-function SheetFrame({ onCancel, onConfirm, children }: { onCancel: () => void; onConfirm: (() => void) | null; children: ReactNode }) {
+interface SheetFrameProps {
+  onCancel: () => void;
+  /** Null while there is nothing to confirm. */
+  onConfirm: (() => void) | null;
+  /** Shown between the buttons. */
+  title?: string;
+  children: ReactNode;
+}
+
+/** The empty area above the panel (a tap there cancels) and the panel with its bar. */
+function SheetFrame({ onCancel, onConfirm, title = '', children }: SheetFrameProps) {
   return (
     <View style={{ height: AppGlobals.screenSize.height, width: '100%' }} testID="profile-picker-sheet">
       <Pressable style={{ flex: 1 }} onPress={onCancel} accessible={false} testID="profile-picker-outside" />
@@ -132,6 +146,9 @@ function SheetFrame({ onCancel, onConfirm, children }: { onCancel: () => void; o
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.barButton} testID="profile-picker-cancel">
             <Text style={[styles.barText, { color: '#999999' }]}>取消</Text>
           </Pressable>
+          <Text style={styles.title} numberOfLines={2} testID="profile-picker-chosen">
+            {title}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !onConfirm }}
@@ -154,6 +171,7 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   barButton: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   barText: { fontSize: 14 },
+  title: { flex: 1, fontSize: 12, lineHeight: 16, color: '#333333', textAlign: 'center' },
   wheels: { flex: 1, flexDirection: 'row' },
   item: { fontWeight: '700', color: '#333333', textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -45,8 +45,10 @@ describe('the profile picker sheet', () => {
   it('confirms the turned wheels, the right-hand wheels back on their first item', async () => {
     signIn({});
     const { onConfirm } = await openSheet('北京市-北京市-清华大学');
+    expect(screen.getByTestId('profile-picker-chosen', hidden)).toHaveTextContent('清华大学');
     await act(async () => fireEvent.press(screen.getByTestId('profile-picker-wheel-0-item-1', hidden)));
     expect(screen.getByTestId('profile-picker-wheel-2-item-0', hidden)).toHaveTextContent('南开大学');
+    expect(screen.getByTestId('profile-picker-chosen', hidden)).toHaveTextContent('南开大学');
     await act(async () => fireEvent.press(screen.getByTestId('profile-picker-confirm', hidden)));
     expect(onConfirm).toHaveBeenCalledWith('天津市-天津市-南开大学', [1, 0, 0]);
     expect(screen.queryByTestId('profile-picker-sheet', hidden)).toBeNull();
