@@ -36,11 +36,26 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await expect(partner.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
 
   await openTalk(page, '1001');
-  await page.getByTestId('talk-input').fill('你好[E:001-001]');
+  // Picked emoji show in the field as emoji; one backspace takes the last one away whole.
+  const field = page.getByTestId('talk-input');
+  await field.click();
+  await page.keyboard.type('你好');
+  await page.getByTestId('talk-mode').click();
+  await page.getByTestId('emoji-tab-001').click();
+  await page.getByTestId('emoji-001-001').click();
+  await page.getByTestId('emoji-tab-004').click();
+  await page.getByTestId('emoji-004-001').click();
+  await expect(field).toHaveValue('你好\u{1F642}\u2764\uFE0F');
+  await page.screenshot({ path: 'test-results/talk-input-emoji.png' });
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('你好\u{1F642}');
   await page.getByTestId('talk-send').click();
   const mine = page.getByTestId('talk-row-0');
   await expect(mine.getByTestId('talk-round-0')).toHaveText('7/30');
-  await expect(mine.getByTestId('talk-bubble').locator('img')).not.toHaveCount(0);
+  await expect(mine.getByTestId('talk-bubble').getByLabel('[E:001-001]')).toBeVisible();
+  await expect(mine.getByTestId('talk-bubble')).toHaveText('你好');
   await expect(page.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
   await page.getByTestId('talk-send').click();
   await expect(page.getByText('当前回合未结束，等待对方发言中...').last()).toBeVisible();
@@ -63,6 +78,9 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await expect(preview).toBeVisible();
   await expect(preview.getByText('发布预览')).toBeVisible();
   await expect(page.getByTestId('talk-preview-card')).toBeVisible();
+  // The record draws the turn's emoji as its picture.
+  await expect(preview.getByLabel('[E:001-001]')).toBeVisible();
+  await expect(preview.getByText(/\[E:/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/talk-record-preview.png' });
   await page.getByTestId('talk-preview-publish').click();
   await expect(page.getByTestId('talk-detail-screen')).toBeVisible({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useListenable } from '../core/useListenable';
+import { emojiFieldFont } from '../../platform/EmojiFont';
 import { EmojiFieldText } from '../text/EmojiFieldText';
 import type { TextEditingController } from './TextEditingController';
 
@@ -36,7 +37,7 @@ export const BoundTextInput = forwardRef<TextInput, BoundTextInputProps>(functio
     <TextInput
       ref={ref}
       {...rest}
-      style={[webInput, style]}
+      style={[webInput, view ? { fontFamily: emojiFieldFont() } : null, style]}
       value={view ? view.shown : controller.text}
       selection={start >= 0 && end >= 0 ? { start: shownAt(start), end: shownAt(end) } : undefined}
       onSelectionChange={(e) => {
