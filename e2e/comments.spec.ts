@@ -60,6 +60,12 @@ test.describe('the comments of a link', () => {
     await expect(field).toHaveValue('\u{1F44F}好');
     await expect(page.getByTestId('comment-input-count')).toHaveText('2/200');
     await page.screenshot({ path: 'test-results/comments-emoji.png' });
+    // Closed, the draft stands in the bar with the emoji's picture and comes back to the next sheet.
+    await page.getByTestId('comment-reply-input-close').click();
+    await expect(page.getByTestId('comment-reply-input')).toHaveCount(0);
+    await expect(page.getByTestId('comment-bar-field').getByLabel('[E:002-002]')).toBeVisible();
+    await page.getByTestId('comment-bar-field').click();
+    await expect(field).toHaveValue('\u{1F44F}好');
     await page.getByTestId('comment-input-send').click();
     await expect(page.getByTestId('comment-reply-input')).toHaveCount(0);
     await expect(page.getByText('全部24条评论')).toBeVisible();
