@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useListenable } from '../core/useListenable';
 import { emojiFieldFont } from '../../platform/EmojiFont';
+import { useListenable } from '../core/useListenable';
 import { EmojiFieldText } from '../text/EmojiFieldText';
 import type { TextEditingController } from './TextEditingController';
 
