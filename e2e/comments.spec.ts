@@ -50,13 +50,27 @@ test.describe('the comments of a link', () => {
     await expect(page.getByTestId('emoji-panel')).toBeVisible();
     await page.getByTestId('emoji-tab-002').click();
     await page.getByTestId('emoji-002-002').click();
+    // The field shows the emoji, not its token; typing goes on after it.
+    const field = page.getByTestId('comment-input-field');
+    await expect(field).toHaveValue('\u{1F44F}');
     await expect(page.getByTestId('comment-input-count')).toHaveText('1/200');
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('好');
+    await expect(field).toHaveValue('\u{1F44F}好');
+    await expect(page.getByTestId('comment-input-count')).toHaveText('2/200');
     await page.screenshot({ path: 'test-results/comments-emoji.png' });
+    // Closed, the draft stands in the bar with the emoji's picture and comes back to the next sheet.
+    await page.getByTestId('comment-reply-input-close').click();
+    await expect(page.getByTestId('comment-reply-input')).toHaveCount(0);
+    await expect(page.getByTestId('comment-bar-field').getByLabel('[E:002-002]')).toBeVisible();
+    await page.getByTestId('comment-bar-field').click();
+    await expect(field).toHaveValue('\u{1F44F}好');
     await page.getByTestId('comment-input-send').click();
     await expect(page.getByTestId('comment-reply-input')).toHaveCount(0);
     await expect(page.getByText('全部24条评论')).toBeVisible();
     const posted = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === 'relations/2001/comments');
-    expect(posted.map((r) => r.body)).toEqual([{ content: '[E:002-002]' }]);
+    expect(posted.map((r) => r.body)).toEqual([{ content: '[E:002-002]好' }]);
     await list(page).hover();
     for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -1500);
     await expect(list(page).getByLabel('[E:002-002]').first()).toBeVisible();

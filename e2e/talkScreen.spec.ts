@@ -1,4 +1,4 @@
-import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, socketFrames, test } from './support';
 
 const signIn = (id: string) => savedSignInOf(id, id === '1001' ? '小明' : '李老师');
 
@@ -36,11 +36,29 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await expect(partner.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
 
   await openTalk(page, '1001');
-  await page.getByTestId('talk-input').fill('你好[E:001-001]');
+  // Picked emoji go in at the caret and show in the field as emoji; one backspace takes one away whole.
+  const field = page.getByTestId('talk-input');
+  await field.click();
+  await page.keyboard.type('你好');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByTestId('talk-mode').click();
+  await page.getByTestId('emoji-tab-001').click();
+  await page.getByTestId('emoji-001-001').click();
+  await page.getByTestId('emoji-tab-004').click();
+  await page.getByTestId('emoji-004-001').click();
+  await expect(field).toHaveValue('你\u{1F642}\u2764\uFE0F好');
+  await page.screenshot({ path: 'test-results/talk-input-emoji.png' });
+  await page.getByTestId('talk-mode').click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('你\u{1F642}好');
   await page.getByTestId('talk-send').click();
   const mine = page.getByTestId('talk-row-0');
   await expect(mine.getByTestId('talk-round-0')).toHaveText('7/30');
-  await expect(mine.getByTestId('talk-bubble').locator('img')).not.toHaveCount(0);
+  await expect(mine.getByTestId('talk-bubble').getByLabel('[E:001-001]')).toBeVisible();
+  await expect(mine.getByTestId('talk-bubble')).toHaveText('你好');
+  // The turn goes out with the token, as it is stored.
+  await expect.poll(async () => (await socketFrames(page)).some((f) => f.text.includes('"content":"你[E:001-001]好"'))).toBe(true);
   await expect(page.getByTestId('talk-input-notice')).toHaveText('当前回合未结束，等待对方发言中...');
   await page.getByTestId('talk-send').click();
   await expect(page.getByText('当前回合未结束，等待对方发言中...').last()).toBeVisible();
@@ -63,6 +81,9 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await expect(preview).toBeVisible();
   await expect(preview.getByText('发布预览')).toBeVisible();
   await expect(page.getByTestId('talk-preview-card')).toBeVisible();
+  // The record draws the turn's emoji as its picture.
+  await expect(preview.getByLabel('[E:001-001]')).toBeVisible();
+  await expect(preview.getByText(/\[E:/)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/talk-record-preview.png' });
   await page.getByTestId('talk-preview-publish').click();
   await expect(page.getByTestId('talk-detail-screen')).toBeVisible({ timeout: 20_000 });

@@ -9,7 +9,6 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { EmojiCatalogue } from '../src/common/text/EmojiCatalogue';
-import { emojiSources } from './emoji/emojiSources';
 import { writeAssetIndex } from './writeAssetIndex';
 
 const root = join(__dirname, '..');
@@ -23,17 +22,15 @@ const imageDir = join(dirname(requireFrom.resolve('emoji-datasource-google/packa
 
 let count = 0;
 for (const group of EmojiCatalogue.groupNames) {
-  const entries = EmojiCatalogue.group(group);
-  const pictures = emojiSources[group] ?? [];
-  if (pictures.length !== entries.length) throw new Error(`group ${group}: ${pictures.length} pictures for ${entries.length} entries`);
-  entries.forEach((entry, i) => {
-    const from = join(imageDir, `${pictures[i]}.png`);
-    if (!existsSync(from)) throw new Error(`no picture ${pictures[i]} for ${entry.code}`);
+  for (const entry of EmojiCatalogue.group(group)) {
+    // The picture sets name each file by the emoji's Unicode sequence.
+    const from = join(imageDir, `${entry.sequence}.png`);
+    if (!existsSync(from)) throw new Error(`no picture ${entry.sequence} for ${entry.code}`);
     const to = join(root, 'assets/images', EmojiCatalogue.imageName(entry));
     mkdirSync(dirname(to), { recursive: true });
     copyFileSync(from, to);
     count++;
-  });
+  }
 }
 console.log(`copied ${count} emoji pictures`);
 writeAssetIndex();

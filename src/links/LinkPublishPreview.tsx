@@ -105,7 +105,7 @@ export function LinkPublishPreview(props: LinkPublishPreviewProps) {
               ))}
             </ScrollView>
           )}
-          <AppText testID="preview-text" text={props.relationText} size={14} color="#333333" lineHeight={1.8} textAlign="justify" />
+          <AppText testID="preview-text" text={props.relationText} size={14} color="#333333" lineHeight={1.8} textAlign="justify" specialText />
           {props.topics.length > 0 && (
             <View style={{ marginTop: s(20) }}>
               <LinkTextWithTopics topics={props.topics} />

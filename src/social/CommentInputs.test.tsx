@@ -47,6 +47,40 @@ describe('the input sheet', () => {
     expect(screen.getByText('3/200')).toBeTruthy();
   });
 
+  const smile = '\u{1F642}'; // [E:001-001]
+  const clap = '\u{1F44F}'; // [E:002-002]
+  type Step = (field: ReturnType<typeof screen.getByTestId>) => void;
+  const caretAt = (at: number): Step => (field) => fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+  const pick = (code: string): Step => () => {
+    fireEvent.press(screen.getByTestId(`emoji-tab-${code.slice(0, 3)}`));
+    fireEvent.press(screen.getByTestId(`emoji-${code}`));
+  };
+  const type = (text: string): Step => (field) => fireEvent.changeText(field, text);
+  it.each<[string, string, Step[], string, string, string]>([
+    ['a draft with tokens shows their emoji, each counted as one', '你好[E:001-001]', [], `你好${smile}`, '你好[E:001-001]', '3/200'],
+    ['an emoji picked at the caret goes in there', '你好[E:001-001]', [caretAt(1), pick('002-002')], `你${clap}好${smile}`, '你[E:002-002]好[E:001-001]', '4/200'],
+    ['one delete removes one emoji', `好[E:002-002][E:001-001]`, [type(`好${clap}`)], `好${clap}`, '好[E:002-002]', '2/200'],
+    ['text typed after an emoji keeps its token', '[E:001-001]', [type(`${smile}呀`)], `${smile}呀`, '[E:001-001]呀', '2/200'],
+    ['an emoji is one character of the 200', 'a'.repeat(199), [pick('001-001')], `${'a'.repeat(199)}${smile}`, `${'a'.repeat(199)}[E:001-001]`, '200/200'],
+  ])('%s', (_case, draft, steps, shown, told, counter) => {
+    const { onChanged } = sheet({ draft, startInEmoji: true });
+    for (const step of steps) step(screen.getByTestId('comment-input-field'));
+    expect(screen.getByTestId('comment-input-field').props.value).toBe(shown);
+    expect(onChanged.mock.calls.at(-1)?.[0] ?? draft).toBe(told);
+    expect(screen.getByTestId('comment-input-count')).toHaveTextContent(counter);
+  });
+
+  it('the draft leaves the sheet with its tokens and the next sheet shows it with the caret after the emoji', () => {
+    const { onChanged } = sheet({ startInEmoji: true });
+    pick('001-001')(screen.getByTestId('comment-input-field'));
+    const draft = onChanged.mock.calls.at(-1)?.[0];
+    expect(draft).toBe('[E:001-001]');
+    screen.unmount();
+    sheet({ draft });
+    const field = screen.getByTestId('comment-input-field');
+    expect([field.props.value, field.props.selection]).toEqual([smile, { start: 2, end: 2 }]);
+  });
+
   it('"发布" is never disabled, and the area above closes the sheet', () => {
     const { onSend, onClose } = sheet();
     fireEvent.press(screen.getByTestId('comment-input-send'));

@@ -63,6 +63,7 @@ export function CommentReplyInput(props: CommentSheetOptions) {
             <BoundTextInput
               ref={field}
               controller={controller}
+              showEmoji
               testID="comment-input-field"
               multiline
               autoFocus={!startInEmoji}

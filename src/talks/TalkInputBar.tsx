@@ -80,6 +80,7 @@ export function TalkInputBar({ store, controller, mode, onModeChange, onSend, fi
             ref={field}
             testID="talk-input"
             controller={controller}
+            showEmoji
             multiline
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

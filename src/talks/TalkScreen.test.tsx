@@ -38,7 +38,19 @@ describe('"发送" on the own turn', () => {
     await act(async () => fireEvent.press(screen.getByTestId('talk-send')));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(said ? [said] : []);
     expect(sendTurn.mock.calls).toEqual(sent ? [[text]] : []);
-    // A refused text stays for mending; a sent one leaves the field empty.
-    expect(screen.getByTestId('talk-input').props.value).toBe(sent ? '' : text);
+    // A refused text stays for mending, its token shown as the emoji; a sent one leaves the field empty.
+    expect(screen.getByTestId('talk-input').props.value).toBe(sent ? '' : text.replace(token, '\u{1F642}'));
+  });
+
+  it('an emoji picked at the caret shows as the emoji, and the turn goes out with its token', async () => {
+    const field = () => screen.getByTestId('talk-input');
+    fireEvent.changeText(field(), '你好');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    fireEvent.press(screen.getByTestId('talk-mode'));
+    fireEvent.press(screen.getByTestId('emoji-tab-001'));
+    fireEvent.press(screen.getByTestId('emoji-001-001'));
+    expect([field().props.value, field().props.selection]).toEqual(['你\u{1F642}好', { start: 3, end: 3 }]);
+    await act(async () => fireEvent.press(screen.getByTestId('talk-send')));
+    expect(sendTurn.mock.calls).toEqual([['你[E:001-001]好']]);
   });
 });

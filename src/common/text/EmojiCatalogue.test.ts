@@ -2,7 +2,7 @@ import { AssetImages } from '../kit/AssetImages';
 import { EmojiCatalogue } from './EmojiCatalogue';
 
 describe('emoji catalogue', () => {
-  it('has four groups of twenty entries numbered 001 to 020, each with a caption and a shipped picture', () => {
+  it('has four groups of twenty entries numbered 001 to 020, each with a caption, a shipped picture and one emoji character', () => {
     expect(EmojiCatalogue.groupNames).toEqual(['001', '002', '003', '004']);
     for (const group of EmojiCatalogue.groupNames) {
       const entries = EmojiCatalogue.group(group);
@@ -11,6 +11,8 @@ describe('emoji catalogue', () => {
         expect(e.code).toBe(`${group}-${e.number}`);
         expect(e.name.trim()).not.toBe('');
         expect(AssetImages[EmojiCatalogue.imageName(e)]).toBeDefined();
+        // One pictograph, with the selector that asks for its emoji form where it has a text form too.
+        expect(e.character).toMatch(/^\p{Extended_Pictographic}\uFE0F?$/u);
       }
     }
   });
