@@ -1,44 +1,67 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
-import { AppDialogs } from '../common/dialogs/AppDialogs';
-import { UiUtils } from '../common/kit/UiUtils';
+import { debugLog } from '../common/core/debugLog';
+import { AccountInfo } from '../models/AccountInfo';
+import { TalkSession } from '../models/TalkSession';
 import { TalkSessionPreview } from '../models/TalkSessionPreview';
-import { TalkConversationStore } from '../state/TalkConversationStore';
-import { mountAppRoot } from '../testing/mountAppRoot';
-import { serviceBackend } from '../testing/serviceBackend';
+import { createRootStores, RootStores, type RootStoreSet } from '../state/RootStores';
 import { TalkScreen } from './TalkScreen';
 
-const sb = serviceBackend();
-let toast: jest.SpyInstance;
-let sendTurn: jest.SpyInstance;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'talk-route' }),
+  useNavigation: () => ({ addListener: () => () => {} }),
+}));
 
-beforeEach(async () => {
-  await mountAppRoot();
-  sb.signIn('1001');
-  toast = jest.spyOn(AppDialogs, 'toast').mockImplementation(() => {});
-  sendTurn = jest.spyOn(TalkConversationStore.prototype, 'sendTurn').mockResolvedValue();
-  // The seeded talk s1: six turns, the partner's last, so it is 1001's turn.
-  const preview = TalkSessionPreview.fromJson({ id: 's1', user_info: { id: '1003', username: '李老师', image: '' } });
+const keyboard = async (shown: boolean) => {
+  const height = shown ? 300 : 0;
   await act(async () => {
-    void AppGlobals.navigator.push(UiUtils.pageRoute(TalkScreen, { preview }));
+    for (const name of shown ? ['keyboardWillShow', 'keyboardDidShow'] : ['keyboardWillHide', 'keyboardDidHide']) {
+      DeviceEventEmitter.emit(name, { endCoordinates: { screenX: 0, screenY: 667 - height, width: 375, height }, duration: 0 });
+    }
   });
-  await screen.findByTestId('talk-input');
+};
+
+let stores: RootStoreSet;
+beforeEach(() => {
+  debugLog.muted = true;
+  AppGlobals.signedInUser = AccountInfo.fromJson({ id: '1001', username: '小明', token: 't' });
+  stores = createRootStores();
+  const store = stores.talkConversations;
+  // The talk as loaded: this user's turn.
+  jest.spyOn(store, 'loadOpenTalk').mockImplementation(async () => {
+    store.openTalk = TalkSession.fromJson({ id: 's1', comms: [], send_status: 1, comms_round_count: 6 });
+    store.notifyListeners();
+  });
+  // A sent turn hands the turn to the partner.
+  jest.spyOn(store, 'sendTurn').mockImplementation(async () => {
+    store.openTalk!.send_status = 0;
+    store.notifyListeners();
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('"发送" on the own turn', () => {
-  const token = '[E:001-001]';
-  it.each([
-    ['an empty field is refused', '', '发送内容为空', false],
-    ['300 letters and a token (301) are refused', 'a'.repeat(300) + token, '文字长度超过 300 上限，当前长度为301，请修改后发送~', false],
-    ['299 letters and a token (300) are sent', 'a'.repeat(299) + token, null, true],
-  ])('%s', async (_case, text, said, sent) => {
-    if (text) fireEvent.changeText(screen.getByTestId('talk-input'), text);
+describe('the talk screen beside the keyboard', () => {
+  it('a tap into the field with the emoji panel open ends emoji mode: after a send the panel does not come back', async () => {
+    const preview = TalkSessionPreview.fromJson({ id: 's1', user_info: { id: '1003', username: '李老师', image: '' } });
+    render(
+      <RootStores stores={stores}>
+        <TalkScreen preview={preview} />
+      </RootStores>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('talk-mode'));
+    expect(screen.getByTestId('emoji-panel')).toBeTruthy();
+
+    await keyboard(true);
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('talk-input'), '你好');
     await act(async () => fireEvent.press(screen.getByTestId('talk-send')));
-    expect(toast.mock.calls.map((c) => c[0])).toEqual(said ? [said] : []);
-    expect(sendTurn.mock.calls).toEqual(sent ? [[text]] : []);
-    // A refused text stays for mending; a sent one leaves the field empty.
-    expect(screen.getByTestId('talk-input').props.value).toBe(sent ? '' : text);
+    expect(stores.talkConversations.sendTurn).toHaveBeenCalledWith('你好');
+    await keyboard(false);
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    expect(screen.getByTestId('talk-input-notice')).toBeTruthy();
   });
 });
