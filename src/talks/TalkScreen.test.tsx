@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the talk screen beside the keyboard', () => {
-  it('a tap into the field with the emoji panel open ends emoji mode: after a send the panel does not come back', async () => {
+  const show = async () => {
     const preview = TalkSessionPreview.fromJson({ id: 's1', user_info: { id: '1003', username: '李老师', image: '' } });
     render(
       <RootStores stores={stores}>
@@ -52,6 +52,10 @@ describe('the talk screen beside the keyboard', () => {
       </RootStores>,
     );
     await act(async () => {});
+  };
+
+  it('a tap into the field with the emoji panel open ends emoji mode: after a send the panel does not come back', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('talk-mode'));
     expect(screen.getByTestId('emoji-panel')).toBeTruthy();
 
@@ -63,5 +67,14 @@ describe('the talk screen beside the keyboard', () => {
     await keyboard(false);
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
     expect(screen.getByTestId('talk-input-notice')).toBeTruthy();
+  });
+
+  it('the emoji control while typing swaps the keyboard for the panel', async () => {
+    await show();
+    await keyboard(true);
+    fireEvent.press(screen.getByTestId('talk-mode'));
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    await keyboard(false);
+    expect(screen.getByTestId('emoji-panel')).toBeTruthy();
   });
 });

@@ -57,6 +57,20 @@ describe('the input mode beside the keyboard', () => {
     expect(result.current[0]).toBe(InputMode.text);
   });
 
+  it('emoji chosen while the keyboard is up shows once the keyboard has gone down', async () => {
+    const { result } = renderHook(() => useInputMode(useKeyboardInset()));
+    await showKeyboard(300);
+    act(() => result.current[1](InputMode.emoji));
+    // Never drawn under the keyboard.
+    expect(result.current[0]).toBe(InputMode.text);
+    await hideKeyboard();
+    expect(result.current[0]).toBe(InputMode.emoji);
+    // The next showing ends it again.
+    await showKeyboard(280);
+    await hideKeyboard();
+    expect(result.current[0]).toBe(InputMode.text);
+  });
+
   it('without a keyboard the mode is the one chosen', async () => {
     const { result } = renderHook(() => useInputMode(useKeyboardInset(), InputMode.emoji));
     expect(result.current[0]).toBe(InputMode.emoji);
