@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TextEditingController } from '../common/kit/TextEditingController';
@@ -81,6 +81,10 @@ describe('keyword field', () => {
     fireEvent.changeText(screen.getByTestId('kw-input'), '月亮月亮月亮月亮月亮月亮');
     expect(controller.text).toBe('月亮月亮月亮月亮月亮');
     expect(toast).toHaveBeenCalledTimes(1);
+    // A paste in the middle keeps the caret after what was pasted.
+    act(() => controller.setValue('一二三四五六七八', { start: 2, end: 2 }));
+    fireEvent.changeText(screen.getByTestId('kw-input'), '一二甲乙丙三四五六七八');
+    expect([controller.text, controller.selection.end]).toEqual(['一二甲乙丙三四五六七', 5]);
     expect(screen.getByTestId('kw-edit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kw-description'));
     expect(onTap).toHaveBeenCalledTimes(1);

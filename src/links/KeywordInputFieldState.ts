@@ -28,8 +28,7 @@ export class KeywordInputFieldState {
         AppDialogs.toast('关键词长度为 10个字符,超出部分将被忽略', ToastPosition.center);
       }
       const lead = text.slice(0, text.length - text.trimStart().length);
-      const kept = lead + UiUtils.truncateText(t, KEYWORD_MAX_LENGTH, false);
-      controller.setValue(kept, { start: kept.length, end: kept.length });
+      controller.keepHead(lead + UiUtils.truncateText(t, KEYWORD_MAX_LENGTH, false));
     }
     const keyword = controller.text.trim();
     if (keyword !== '' && !this.hasText) {

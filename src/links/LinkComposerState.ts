@@ -149,10 +149,7 @@ export class LinkComposerState extends ChangeNotifier {
       this.lengthToastShown = true;
       AppDialogs.toast(`内容长度最大为${this.limit} 个字，超出部分将被忽略`, ToastPosition.center);
     }
-    const kept = UiUtils.truncateText(text, this.limit, true);
-    const end = this.content.selection.end;
-    const caret = end < 0 ? kept.length : Math.min(end, kept.length);
-    this.content.setValue(kept, { start: caret, end: caret });
+    this.content.keepHead(UiUtils.truncateText(text, this.limit, true));
   }
 
   updateSubmitState(redrawAlways: boolean): void {
