@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface KeyboardAvoiderProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** "box-none" over a sheet's barrier, so a tap beside the input still reaches it. */
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
 }
 
@@ -13,9 +15,9 @@ export interface KeyboardAvoiderProps {
  * keyboard (iOS, Android drawn edge to edge) need it; where the window does shrink, the overlap it
  * measures is 0. It measures its own frame, so it must fill the window from the top.
  */
-export function KeyboardAvoider({ children, style, testID }: KeyboardAvoiderProps) {
+export function KeyboardAvoider({ children, style, pointerEvents, testID }: KeyboardAvoiderProps) {
   return (
-    <KeyboardAvoidingView testID={testID} behavior={Platform.OS === 'web' ? undefined : 'padding'} style={[{ flex: 1 }, style]}>
+    <KeyboardAvoidingView testID={testID} pointerEvents={pointerEvents} behavior={Platform.OS === 'web' ? undefined : 'padding'} style={[{ flex: 1 }, style]}>
       {children}
     </KeyboardAvoidingView>
   );
