@@ -81,7 +81,9 @@ test.describe('the comments of a link', () => {
     await item(page, '6002').getByTestId('comment-reply').first().click();
     const field = page.getByTestId('comment-input-field');
     await expect(field).toHaveAttribute('placeholder', /^回复 @/);
-    await field.fill('同感，海边的风也很大');
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('同感，海边的风也很大');
     await page.screenshot({ path: 'test-results/comments-reply.png' });
     await page.getByTestId('comment-input-send').click();
     await expect(item(page, '6002').getByText('同感，海边的风也很大')).toBeVisible();

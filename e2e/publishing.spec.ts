@@ -176,7 +176,13 @@ test.describe('writing a cornfield post', () => {
     await page.getByTestId('cornfield-publish').click();
     await expect(page.getByText('空内容不可发布')).toBeVisible();
 
-    await page.getByTestId('cornfield-text').fill('麦'.repeat(201));
+    const text = page.getByTestId('cornfield-text');
+    await text.click();
+    await expect(text).toBeFocused();
+    await page.keyboard.type('麦田麦田');
+    await expect(text).toHaveValue('麦田麦田');
+    // A paste past the 200 the field takes.
+    await page.keyboard.insertText('麦'.repeat(197));
     await expect(page.getByTestId('cornfield-counter')).toHaveText(/\/200$/);
     await pickPicture(page);
     await expect(page.getByTestId('link-image-grid')).toBeVisible();
@@ -186,6 +192,6 @@ test.describe('writing a cornfield post', () => {
     const stored = (await storagePosts(page)).filter((p) => p.status === 200);
     expect(stored.map((p) => p.key?.split('/')[0])).toEqual(['ie_preview']);
     const [post] = await posted(page, 'informal-essays');
-    expect(post.body).toMatchObject({ informal_essay: '麦'.repeat(200), user_images: [{ status: 0 }] });
+    expect(post.body).toMatchObject({ informal_essay: '麦田麦田' + '麦'.repeat(196), user_images: [{ status: 0 }] });
   });
 });

@@ -16,6 +16,15 @@ async function openTalk(page: Page, userId: string): Promise<void> {
   await expect(page.getByTestId('talk-opening-card')).toBeVisible();
 }
 
+/** Clicks into the talk's field and types, as a person does. */
+async function typeInto(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('talk-input');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 interface StoragePost {
   key: string | null;
   status: number;
@@ -68,7 +77,7 @@ test('two users talk in turns, and the side that did not speak last publishes th
   await expect
     .poll(async () => ((await (await page.request.get(`${apiUrl}/__test/talk-acks`)).json()) as { user: string; in_session: boolean }[]).some((a) => a.user === '1003' && a.in_session))
     .toBe(true);
-  await partner.getByTestId('talk-input').fill('你好呀');
+  await typeInto(partner, '你好呀');
   await partner.getByTestId('talk-send').click();
   await expect(partner.getByTestId('talk-row-0').getByText('你好呀')).toBeVisible();
   await partner.screenshot({ path: 'test-results/talk-screen-partner.png' });

@@ -6,6 +6,7 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
+import { KeyboardAvoider } from '../common/kit/KeyboardAvoider';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
@@ -36,7 +37,7 @@ export function KeywordDescriptionEditor({ keyword, description, linkId = null }
   };
   const pickerLabel = (size: number) => <AppText text="选择自关键词描述" size={size} color="#666666" lineHeight={1.3} />;
   return (
-    <View testID="keyword-description-editor" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <KeyboardAvoider testID="keyword-description-editor" style={{ backgroundColor: '#FFFFFF' }}>
       <PageHeader
         title={keyword}
         rightType={HeadRightType.widget}
@@ -103,7 +104,7 @@ export function KeywordDescriptionEditor({ keyword, description, linkId = null }
           {pickerLabel(14)}
         </Pressable>
       )}
-    </View>
+    </KeyboardAvoider>
   );
 }
 

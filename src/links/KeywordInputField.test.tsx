@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TextEditingController } from '../common/kit/TextEditingController';
@@ -12,18 +12,34 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 describe('keyword field state', () => {
-  it('tells the composer only when the keyword turns empty or non-empty; blanks are empty', () => {
-    const calls: string[] = [];
+  /** Each text as the field would hold it after the change, and what the field keeps. */
+  const typeAll = (texts: string[]) => {
+    const controller = new TextEditingController();
     const state = new KeywordInputFieldState();
-    for (const typed of ['', 'a', 'ab', '', '   ', ' b ']) state.onKeywordChanged(typed, (k) => calls.push(k));
-    expect(calls).toEqual(['a', '', 'b']);
+    const calls: string[] = [];
+    const kept = texts.map((t) => {
+      controller.text = t;
+      state.onKeywordChanged(controller, (k) => calls.push(k));
+      return controller.text;
+    });
+    return { calls, kept };
+  };
+
+  it('tells the composer only when the keyword turns empty or non-empty; blanks are empty', () => {
+    expect(typeAll(['', 'a', 'ab', '', '   ', ' b ']).calls).toEqual(['a', '', 'b']);
   });
 
-  it('toasts the length rule once past 10 characters', () => {
-    const state = new KeywordInputFieldState();
-    state.onKeywordChanged('12345678901', () => {});
-    state.onKeywordChanged('123456789012', () => {});
-    expect(toast.mock.calls).toEqual([['关键词长度为 10个字符,超出部分将被忽略', 'center']]);
+  it.each([
+    ['a paste of 12', ['一二三四五六七八九十甲乙'], ['一二三四五六七八九十']],
+    ['leading blanks kept, trailing ones gone', ['  一二三四五六七八九十甲  '], ['  一二三四五六七八九十']],
+    ['ten and blanks around them untouched', [' 一二三四五六七八九十 '], [' 一二三四五六七八九十 ']],
+    ['typed one past the limit, then again', ['1234567890', '12345678901', '12345678902'], ['1234567890', '1234567890', '1234567890']],
+  ])('past 10 characters the toast shows once and the field keeps the first 10: %s', (_case, texts, kept) => {
+    const typed = typeAll(texts);
+    expect(typed.kept).toEqual(kept);
+    const told = texts.some((t) => t.trim().length > 10);
+    expect(toast.mock.calls).toEqual(told ? [['关键词长度为 10个字符,超出部分将被忽略', 'center']] : []);
+    expect(typed.calls).toEqual([kept[0].trim()]);
   });
 });
 
@@ -48,7 +64,7 @@ describe('keyword field', () => {
 
   it('hints "关键词1 (最长10个字符)" and the description row; a blank keyword opens nothing', () => {
     const { onTap } = mount();
-    expect(screen.getByTestId('kw-input').props).toMatchObject({ placeholder: '关键词1 (最长10个字符)', maxLength: 10 });
+    expect(screen.getByTestId('kw-input').props.placeholder).toBe('关键词1 (最长10个字符)');
     expect(screen.getByText('输入关键词后可添加关键词描述...')).toBeTruthy();
     expect(screen.queryByTestId('kw-edit')).toBeNull();
     fireEvent.press(screen.getByTestId('kw-description'));
@@ -60,6 +76,15 @@ describe('keyword field', () => {
     fireEvent.changeText(screen.getByTestId('kw-input'), '月亮');
     expect(controller.text).toBe('月亮');
     expect(onChange).toHaveBeenCalledWith('月亮');
+    // The field stops nothing itself: a long paste reaches the rule, which cuts it.
+    expect(screen.getByTestId('kw-input').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('kw-input'), '月亮月亮月亮月亮月亮月亮');
+    expect(controller.text).toBe('月亮月亮月亮月亮月亮');
+    expect(toast).toHaveBeenCalledTimes(1);
+    // A paste in the middle keeps the caret after what was pasted.
+    act(() => controller.setValue('一二三四五六七八', { start: 2, end: 2 }));
+    fireEvent.changeText(screen.getByTestId('kw-input'), '一二甲乙丙三四五六七八');
+    expect([controller.text, controller.selection.end]).toEqual(['一二甲乙丙三四五六七', 5]);
     expect(screen.getByTestId('kw-edit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kw-description'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -35,11 +35,10 @@ export function KeywordInputField(props: KeywordInputFieldProps) {
         controller={controller}
         testID={testID && `${testID}-input`}
         editable={!readOnly}
-        maxLength={KEYWORD_MAX_LENGTH}
         placeholder={`${label} (最长${KEYWORD_MAX_LENGTH}个字符)`}
         placeholderTextColor="#999999"
         style={{ fontSize: UiUtils.scaleFont(17), color: '#333333', paddingVertical: 4 }}
-        onChangeText={(text) => state.onKeywordChanged(text, props.onChange)}
+        onChangeText={() => state.onKeywordChanged(controller, props.onChange)}
       />
       <Pressable
         testID={testID && `${testID}-description`}

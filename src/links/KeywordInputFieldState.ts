@@ -1,4 +1,6 @@
 import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
+import type { TextEditingController } from '../common/kit/TextEditingController';
+import { UiUtils } from '../common/kit/UiUtils';
 
 export const KEYWORD_MAX_LENGTH = 10;
 
@@ -12,21 +14,31 @@ export class KeywordInputFieldState {
 
   constructor(private readonly redraw: () => void = () => {}) {}
 
-  /** The composer hears only of the turns between empty and non-empty. */
-  onKeywordChanged(text: string, onChange: (keyword: string) => void): void {
+  /**
+   * After every change of the field's text. The composer hears only of the turns between empty and
+   * non-empty. The field takes a paste of any length, so a keyword past 10 characters is told
+   * the rule and cut to what submit keeps.
+   */
+  onKeywordChanged(controller: TextEditingController, onChange: (keyword: string) => void): void {
+    const text = controller.text;
     const t = text.trim();
-    if (t !== '' && !this.hasText) {
+    if (t.length > KEYWORD_MAX_LENGTH) {
+      if (!this.lengthToastShown) {
+        this.lengthToastShown = true;
+        AppDialogs.toast('关键词长度为 10个字符,超出部分将被忽略', ToastPosition.center);
+      }
+      const lead = text.slice(0, text.length - text.trimStart().length);
+      controller.keepHead(lead + UiUtils.truncateText(t, KEYWORD_MAX_LENGTH, false));
+    }
+    const keyword = controller.text.trim();
+    if (keyword !== '' && !this.hasText) {
       this.hasText = true;
       this.redraw();
-      onChange(t);
-    } else if (t === '' && this.hasText) {
+      onChange(keyword);
+    } else if (keyword === '' && this.hasText) {
       this.hasText = false;
       this.redraw();
-      onChange(t);
-    }
-    if (t.length > KEYWORD_MAX_LENGTH && !this.lengthToastShown) {
-      this.lengthToastShown = true;
-      AppDialogs.toast('关键词长度为 10个字符,超出部分将被忽略', ToastPosition.center);
+      onChange(keyword);
     }
   }
 }

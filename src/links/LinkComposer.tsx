@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { useListenable } from '../common/core/useListenable';
@@ -10,6 +10,8 @@ import { AppText } from '../common/kit/AppText';
 import { BoundTextInput } from '../common/kit/BoundTextInput';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { InputMode } from '../common/kit/InputMode';
+import { KeyboardAvoider } from '../common/kit/KeyboardAvoider';
+import { KeyboardDismissArea } from '../common/kit/KeyboardDismissArea';
 import { PageHeader } from '../common/kit/PageHeader';
 import { UiUtils } from '../common/kit/UiUtils';
 import type { TopicRef } from '../models/TopicRef';
@@ -29,9 +31,22 @@ export function LinkComposer(props: LinkComposerProps) {
   useListenable(state);
   const contentRef = useRef<TextInput>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const formRef = useRef<View>(null);
+  const formScroll = useRef(0);
   const [contentFocused, setContentFocused] = useState(false);
 
   const { keyboard, leave } = useEditorLife(state);
+
+  // The keyboard has come up over the focused text: the form brings it into view, once per showing.
+  useEffect(() => {
+    if (keyboard <= 0 || !contentFocused) return;
+    contentRef.current?.measureInWindow((_x, top, _w, height) =>
+      formRef.current?.measureInWindow((_fx, formTop) => {
+        const to = state.contentJump({ top, height }, formTop, formScroll.current, Dimensions.get('window').height - keyboard);
+        if (to !== null) scrollRef.current?.scrollTo({ y: to, animated: false });
+      }),
+    );
+  }, [keyboard, contentFocused, state]);
 
   const closeKeyboard = () => {
     contentRef.current?.blur();
@@ -85,7 +100,7 @@ export function LinkComposer(props: LinkComposerProps) {
   const bottomSpace = state.invitationMode ? 0 : emoji ? AppGlobals.keyboardHeight + s(80) : keyboard > 0 && contentFocused ? s(80) : 0;
 
   return (
-    <View testID="link-composer" style={{ flex: 1, backgroundColor: AppColors.accent }}>
+    <KeyboardAvoider testID="link-composer" style={{ backgroundColor: AppColors.accent }}>
       <PageHeader
         title="编辑"
         color="#FFFFFF"
@@ -94,70 +109,75 @@ export function LinkComposer(props: LinkComposerProps) {
         onRightPress={() => void submitTap()}
         right={<AppText testID="composer-submit" text={state.invitationMode ? '邀请' : '下一步'} size={17} color="#FFFFFF" />}
       />
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        style={{ flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: s(16), borderTopRightRadius: s(16) }}
-        contentContainerStyle={{ padding: s(40), paddingBottom: s(40) + bottomSpace }}
-      >
-        <Pressable onPress={closeKeyboard} style={{ cursor: 'auto' } as object}>
-          {state.showsTaskBanner && (
-            <View testID="composer-task-banner" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(30) }}>
-              <AppText text="还不知道写什么？" size={12} color="#999999" />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('RecommendedLinksTab', {}))}
-                style={{ height: s(50), paddingHorizontal: s(20), borderRadius: s(25), backgroundColor: '#ECE9FF', justifyContent: 'center' }}
-              >
-                <AppText text="先去看看其他联系" size={12} color={AppColors.accent} />
-              </Pressable>
+      <View ref={formRef} style={{ flex: 1 }}>
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            formScroll.current = e.nativeEvent.contentOffset.y;
+          }}
+          style={{ flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: s(16), borderTopRightRadius: s(16) }}
+          contentContainerStyle={{ padding: s(40), paddingBottom: s(40) + bottomSpace }}
+        >
+          <KeyboardDismissArea testID="composer-form" onDismiss={closeKeyboard}>
+            {state.showsTaskBanner && (
+              <View testID="composer-task-banner" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(30) }}>
+                <AppText text="还不知道写什么？" size={12} color="#999999" />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void AppGlobals.navigator.push(UiUtils.pageRoute('RecommendedLinksTab', {}))}
+                  style={{ height: s(50), paddingHorizontal: s(20), borderRadius: s(25), backgroundColor: '#ECE9FF', justifyContent: 'center' }}
+                >
+                  <AppText text="先去看看其他联系" size={12} color={AppColors.accent} />
+                </Pressable>
+              </View>
+            )}
+            <View style={{ flexDirection: 'row' }}>
+              <ComposerConnectorPainter height={s(420) + 30} />
+              <View style={{ flex: 1, marginLeft: 25 }}>
+                <KeywordInputField
+                  testID="keyword-a"
+                  controller={state.keywordA}
+                  readOnly={state.keywordsFixed}
+                  label="关键词1"
+                  description={state.descriptionAText}
+                  onDescriptionTap={() => void openDescription(true)}
+                  onChange={() => state.updateSubmitState(false)}
+                />
+                <KeywordInputField
+                  testID="keyword-b"
+                  controller={state.keywordB}
+                  readOnly={state.keywordsFixed}
+                  label="关键词2"
+                  description={state.descriptionBText}
+                  onDescriptionTap={() => void openDescription(false)}
+                  onChange={() => state.updateSubmitState(false)}
+                />
+                {state.invitationMode && <AppText text="一句话邀请" size={14} color="#999999" style={{ marginBottom: s(10) }} />}
+                <BoundTextInput
+                  ref={contentRef}
+                  testID="composer-content"
+                  controller={state.content}
+                  multiline
+                  placeholder={state.invitationMode ? '让 ta 知道你为什么邀请 ta 吧~' : '添加联系内容...'}
+                  placeholderTextColor="#999999"
+                  onFocus={() => setContentFocused(true)}
+                  onBlur={() => setContentFocused(false)}
+                  onChangeText={() => state.updateSubmitState(!state.invitationMode)}
+                  style={{ minHeight: s(200), fontSize: UiUtils.scaleFont(14), lineHeight: UiUtils.scaleFont(14) * 1.6, color: '#333333', textAlignVertical: 'top' }}
+                />
+                {state.pictures.length > 0 && (
+                  <View style={{ marginTop: 10 }}>
+                    <LinkImageGrid images={state.pictures} descriptions={state.imageDescriptions} inComposer onChanged={() => state.notifyListeners()} />
+                  </View>
+                )}
+              </View>
             </View>
-          )}
-          <View style={{ flexDirection: 'row' }}>
-            <ComposerConnectorPainter height={s(420) + 30} />
-            <View style={{ flex: 1, marginLeft: 25 }}>
-              <KeywordInputField
-                testID="keyword-a"
-                controller={state.keywordA}
-                readOnly={state.keywordsFixed}
-                label="关键词1"
-                description={state.descriptionAText}
-                onDescriptionTap={() => void openDescription(true)}
-                onChange={() => state.updateSubmitState(false)}
-              />
-              <KeywordInputField
-                testID="keyword-b"
-                controller={state.keywordB}
-                readOnly={state.keywordsFixed}
-                label="关键词2"
-                description={state.descriptionBText}
-                onDescriptionTap={() => void openDescription(false)}
-                onChange={() => state.updateSubmitState(false)}
-              />
-              {state.invitationMode && <AppText text="一句话邀请" size={14} color="#999999" style={{ marginBottom: s(10) }} />}
-              <BoundTextInput
-                ref={contentRef}
-                testID="composer-content"
-                controller={state.content}
-                multiline
-                maxLength={state.limit}
-                placeholder={state.invitationMode ? '让 ta 知道你为什么邀请 ta 吧~' : '添加联系内容...'}
-                placeholderTextColor="#999999"
-                onFocus={() => setContentFocused(true)}
-                onBlur={() => setContentFocused(false)}
-                onChangeText={() => state.updateSubmitState(!state.invitationMode)}
-                style={{ minHeight: s(200), fontSize: UiUtils.scaleFont(14), lineHeight: UiUtils.scaleFont(14) * 1.6, color: '#333333', textAlignVertical: 'top' }}
-              />
-              {state.pictures.length > 0 && (
-                <View style={{ marginTop: 10 }}>
-                  <LinkImageGrid images={state.pictures} descriptions={state.imageDescriptions} inComposer onChanged={() => state.notifyListeners()} />
-                </View>
-              )}
-            </View>
-          </View>
-          <StationRow state={state} onAdd={() => void chooseStation()} />
-        </Pressable>
-      </ScrollView>
+            <StationRow state={state} onAdd={() => void chooseStation()} />
+          </KeyboardDismissArea>
+        </ScrollView>
+      </View>
       {!state.invitationMode && (
         <EditorInputBar
           mode={state.inputMode}
@@ -172,7 +192,7 @@ export function LinkComposer(props: LinkComposerProps) {
           onPicturesChanged={() => state.notifyListeners()}
         />
       )}
-    </View>
+    </KeyboardAvoider>
   );
 }
 

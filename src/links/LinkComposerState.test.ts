@@ -4,6 +4,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { ButtonType } from '../common/kit/ButtonType';
+import { UiUtils } from '../common/kit/UiUtils';
 import { AccountInfo } from '../models/AccountInfo';
 import { KeywordDescription } from '../models/KeywordDescription';
 import { TopicRef } from '../models/TopicRef';
@@ -70,11 +71,24 @@ describe('the composer submit', () => {
     state.content.text = '字'.repeat(2997) + '[E:001-001]' + '字字';
     expect(toast).not.toHaveBeenCalled();
     state.content.text = '字'.repeat(3001);
+    // The field takes the whole paste; the rule cuts it.
+    expect(state.content.text).toBe('字'.repeat(3000));
     state.content.text = '字'.repeat(3002);
     expect(toast.mock.calls.filter(([m]) => String(m).startsWith('内容长度最大为'))).toEqual([['内容长度最大为3000 个字，超出部分将被忽略', 'center']]);
     state.content.text = '字'.repeat(2998) + '[E:001-001]' + '字字字';
+    expect(state.content.text).toBe('字'.repeat(2998) + '[E:001-001]' + '字');
     state.updateSubmitState(false);
     expect(previewOf(state.submitTap()).relationText).toBe('字'.repeat(2998) + '[E:001-001]' + '字');
+  });
+
+  it.each([
+    ['an invitation of 21', CreateType.invite, '邀'.repeat(21), '邀'.repeat(20)],
+    ['trailing line breaks past the limit stay for submit to drop', CreateType.create, '字'.repeat(3000) + '\n\n', '字'.repeat(3000) + '\n\n'],
+  ])('the field keeps what is sent: %s', (_case, kind, pasted, kept) => {
+    const state = composer({ kind, keywordA: '猫', keywordB: '鱼' });
+    state.content.setValue(pasted, { start: pasted.length, end: pasted.length });
+    expect(state.content.text).toBe(kept);
+    expect(state.content.selection).toEqual({ start: kept.length, end: kept.length });
   });
 
   it('drops stations of type 3 and keeps the others in order', () => {
@@ -113,6 +127,21 @@ describe('the composer submit', () => {
     state.addStation(TopicRef.of('9002', '城市漫步', 2));
     state.addStation(null);
     expect(state.stations.map((s) => s.toJson())).toEqual([{ topic_id: '9002', title: '城市漫步', topic_type: 1 }]);
+  });
+});
+
+describe('the content field above the keyboard', () => {
+  const s = (x: number) => UiUtils.scaleWidth(x);
+  // The form starts at 100 in the window, scrolled by 40; the keyboard's top is at 400.
+  it.each<[string, CreateType, { top: number; height: number }, number | null]>([
+    ['fits above the keyboard', CreateType.create, { top: 300, height: 100 }, null],
+    ['runs under the keyboard', CreateType.create, { top: 350, height: 200 }, 350 - 100 + 40 - s(80)],
+    ['runs under it with the banner', CreateType.taskCreate, { top: 350, height: 200 }, 350 - 100 + 40 - s(180)],
+    ['runs under it from as high as the jump would take it', CreateType.create, { top: 60 + s(80), height: 400 }, null],
+  ])('%s', (_case, kind, field, expected) => {
+    const to = composer({ kind }).contentJump(field, 100, 40, 400);
+    if (expected === null) expect(to).toBeNull();
+    else expect(to).toBeCloseTo(expected);
   });
 });
 

@@ -99,6 +99,17 @@ export class LinkComposerState extends ChangeNotifier {
     return CreateKinds.addsBannerHeight(this.args.kind) ? 100 : 0;
   }
 
+  /**
+   * Where the form scrolls so that the focused content field shows above the keyboard: the field's
+   * place in the form less 80 design units (and the banner's allowance), or null while the field
+   * fits above the keyboard or when that place is not below the form's top. Window coordinates.
+   */
+  contentJump(field: { top: number; height: number }, formTop: number, formScroll: number, keyboardTop: number): number | null {
+    if (field.top + field.height <= keyboardTop) return null;
+    const to = field.top - formTop + formScroll - UiUtils.scaleWidth(80 + this.bannerAllowance);
+    return to > 0 ? to : null;
+  }
+
   private initFromArgs(): void {
     const { kind, keywordA, keywordB, descriptionA, descriptionB, stations } = this.args;
     if (descriptionA) {
@@ -127,11 +138,18 @@ export class LinkComposerState extends ChangeNotifier {
     });
   }
 
+  /**
+   * The field takes a paste of any length, so the rule is told; then the text is cut as submit
+   * would cut it. Counted as the cut counts: an emoji token is one character.
+   */
   private checkLength(): void {
-    // Counted as the cut counts: an emoji token is one character.
-    if (this.lengthToastShown || TextMarkup.countedLength(this.content.text.trim()) <= this.limit) return;
-    this.lengthToastShown = true;
-    AppDialogs.toast(`内容长度最大为${this.limit} 个字，超出部分将被忽略`, ToastPosition.center);
+    const text = this.content.text;
+    if (TextMarkup.countedLength(text.trim()) <= this.limit) return;
+    if (!this.lengthToastShown) {
+      this.lengthToastShown = true;
+      AppDialogs.toast(`内容长度最大为${this.limit} 个字，超出部分将被忽略`, ToastPosition.center);
+    }
+    this.content.keepHead(UiUtils.truncateText(text, this.limit, true));
   }
 
   updateSubmitState(redrawAlways: boolean): void {

@@ -11,6 +11,7 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { ImageLoadState } from '../common/kit/ImageLoadState';
 import { ImageLoadStateBuilder } from '../common/kit/ImageLoadStateBuilder';
+import { KeyboardAvoider } from '../common/kit/KeyboardAvoider';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { Pager } from '../platform/Pager';
@@ -174,7 +175,14 @@ function DescriptionField({ controller, editable }: { controller: TextEditingCon
     <Pressable
       testID="viewer-description"
       disabled={!editable}
-      onPress={() => AppDialogs.showOverlay(null, <ImageDescriptionDialog controller={controller} />)}
+      onPress={() =>
+        AppDialogs.showOverlay(
+          null,
+          <KeyboardAvoider pointerEvents="box-none" style={{ justifyContent: 'flex-end' }}>
+            <ImageDescriptionDialog controller={controller} />
+          </KeyboardAvoider>,
+        )
+      }
       style={{
         position: 'absolute',
         left: 0,

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, InteractionManager, Keyboard, type AppStateStatus } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { InputMode } from '../common/kit/InputMode';
+import { KeyboardShowWatch } from '../common/kit/KeyboardShowWatch';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { useRefuseBack } from '../common/navigation/useRefuseBack';
 
@@ -19,10 +20,11 @@ export interface EditorLife {
 /**
  * An editor's life on screen: the draft offered once the screen has come in, kept when the app goes
  * to the background, back (the key too) through the state's leaving rule, and the keyboard ending
- * emoji mode. Gives the keyboard inset and the leave routine.
+ * emoji mode when it comes up. Gives the keyboard inset and the leave routine.
  */
 export function useEditorLife(state: EditorLife): { keyboard: number; leave: () => void } {
   const keyboard = useKeyboardInset();
+  const [watch] = useState(() => new KeyboardShowWatch());
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => state.offerDraft());
     const sub = AppState.addEventListener('change', (next) => state.onLifecycleChange(next));
@@ -37,6 +39,6 @@ export function useEditorLife(state: EditorLife): { keyboard: number; leave: () 
     state.onBack(() => AppGlobals.navigator.pop());
   };
   useRefuseBack(true, leave);
-  if (keyboard > 0 && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
+  if (watch.cameUp(keyboard) && state.inputMode === InputMode.emoji) state.setInputMode(InputMode.text);
   return { keyboard, leave };
 }

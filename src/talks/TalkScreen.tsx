@@ -12,10 +12,13 @@ import { AppIcon } from '../common/kit/AppIcon';
 import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { InputMode } from '../common/kit/InputMode';
+import { KeyboardAvoider } from '../common/kit/KeyboardAvoider';
+import { KeyboardDismissArea } from '../common/kit/KeyboardDismissArea';
 import { MenuEntry } from '../common/kit/MenuEntry';
 import { PageHeader } from '../common/kit/PageHeader';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { useInputMode } from '../common/kit/useInputMode';
 import { useKeyboardInset } from '../common/kit/useKeyboardInset';
 import { useRefuseBack } from '../common/navigation/useRefuseBack';
 import { EmojiPanel } from '../common/text/EmojiPanel';
@@ -40,10 +43,10 @@ export function TalkScreen({ preview }: TalkScreenProps) {
   useListenable(store);
   const routeKey = useRoute().key;
   const [controller] = useState(() => new TextEditingController());
-  const [mode, setMode] = useState(InputMode.text);
   const field = useRef<TextInput>(null);
   const menuRef = useRef<View>(null);
   const keyboard = useKeyboardInset();
+  const [mode, setMode] = useInputMode(keyboard);
 
   useEffect(() => {
     store.open(preview, routeKey);
@@ -54,7 +57,7 @@ export function TalkScreen({ preview }: TalkScreenProps) {
     };
   }, [store, preview, routeKey, controller]);
 
-  const emoji = mode === InputMode.emoji && keyboard === 0;
+  const emoji = mode === InputMode.emoji;
   const leave = () => {
     if (mode === InputMode.emoji) setMode(InputMode.text);
     else AppGlobals.navigator.pop();
@@ -98,7 +101,7 @@ export function TalkScreen({ preview }: TalkScreenProps) {
     );
 
   return (
-    <View testID="talk-screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <KeyboardAvoider testID="talk-screen" style={{ backgroundColor: '#FFFFFF' }}>
       <PageHeader
         title={preview.user_info?.username || '谈话'}
         onBack={leave}
@@ -114,9 +117,9 @@ export function TalkScreen({ preview }: TalkScreenProps) {
           </View>
         }
       />
-      <Pressable
-        style={{ flex: 1, cursor: 'auto' } as object}
-        onPress={() => {
+      <KeyboardDismissArea
+        style={{ flex: 1 }}
+        onDismiss={() => {
           if (mode === InputMode.emoji) setMode(InputMode.text);
           field.current?.blur();
           Keyboard.dismiss();
@@ -130,11 +133,11 @@ export function TalkScreen({ preview }: TalkScreenProps) {
           fullSize
           onRetry={(m) => void store.sendTurn(m.content ?? '', m)}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       <TalkInputBar
         store={store}
         controller={controller}
-        mode={emoji ? InputMode.emoji : InputMode.text}
+        mode={mode}
         fieldRef={field}
         onModeChange={(next, refresh) => {
           setMode(next);
@@ -143,6 +146,6 @@ export function TalkScreen({ preview }: TalkScreenProps) {
         onSend={send}
       />
       {emoji && <EmojiPanel onPick={(e) => UiUtils.insertAtCursor(controller, `[E:${e.code}]`)} />}
-    </View>
+    </KeyboardAvoider>
   );
 }

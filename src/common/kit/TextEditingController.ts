@@ -40,6 +40,13 @@ export class TextEditingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Cuts the text to its first part; the caret stays where it was, or at the new end when it was past it. */
+  keepHead(head: string): void {
+    const end = this._selection.end;
+    const caret = end < 0 ? head.length : Math.min(end, head.length);
+    this.setValue(head, { start: caret, end: caret });
+  }
+
   clear(): void {
     this.setValue('', { start: 0, end: 0 });
   }
