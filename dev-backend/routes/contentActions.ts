@@ -6,7 +6,7 @@ import { findContent } from '../findContent';
 import { markedBy } from '../markedBy';
 import type { RouteContext, RouteReply } from '../Router';
 import type { SocketHub } from '../SocketHub';
-import { awardBadges } from '../social/badgeAwards';
+import { badgeWatch } from '../social/badgeAwards';
 import { noticeFields } from '../social/noticeFields';
 import { Notices } from '../social/Notices';
 import { tookPart } from '../social/UserViews';
@@ -69,13 +69,12 @@ const giveSunflowers = (hub: SocketHub): Action => (ctx, item, viewer) => {
   if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return failure(422, '太阳花数量不正确');
   const balance = cd.balances[viewer] ?? 0;
   if (num > balance) return failure(400, '当前太阳花数量不足');
+  const receivers = receiversOf(item).filter((to) => to !== viewer);
+  const awards = receivers.map((to) => badgeWatch(ctx.data, to));
   cd.balances[viewer] = balance - num;
   item.flowersBy[viewer] = (item.flowersBy[viewer] ?? 0) + num;
-  for (const to of receiversOf(item)) {
-    if (to === viewer) continue;
-    Notices.add(ctx.data, hub, to, 'sunflowers', viewer, noticeFields.item(item, { flower_num: num }), { flower_num: num });
-    awardBadges(ctx.data, hub, to);
-  }
+  for (const to of receivers) Notices.add(ctx.data, hub, to, 'sunflowers', viewer, noticeFields.item(item, { flower_num: num }), { flower_num: num });
+  for (const award of awards) award(hub);
   return ok;
 };
 

@@ -26,25 +26,29 @@ const SERIES: Series[] = [
   },
 ];
 
+const levelOf = (s: Series, n: number) => s.counts.filter((c) => n >= c).length;
+
 /**
- * Gives the user the highest level their count has reached in each series, when they do not hold
- * it yet, and pushes it to their sockets as "badge".
+ * Watches the user's counts across an action: the returned step gives the user each level the
+ * action made them reach, when they do not hold it yet, and pushes it to their sockets as "badge".
  */
-export function awardBadges(data: DevData, hub: SocketHub, userId: string): void {
-  const groups = (socialTables(data).badgeGroups[userId] ??= []);
-  for (const s of SERIES) {
-    const n = s.countOf(data, userId);
-    const level = s.counts.filter((c) => n >= c).length;
-    if (level === 0) continue;
-    let group = groups.find((g) => g.group_id === s.group_id);
-    if (!group) {
-      group = { group_id: s.group_id, group_name: s.group_name, badges: [] };
-      groups.push(group);
-    }
-    const badges = group.badges as Json[];
-    if (badges.some((b) => Number(b.level) >= level)) continue;
-    const badge = { group_id: s.group_id, badge_name: s.names[level - 1], create_at: backendTime(), level };
-    badges.unshift(badge);
-    hub.pushToUser(userId, { com: 'badge', data: { content: badge } });
-  }
+export function badgeWatch(data: DevData, userId: string): (hub: SocketHub) => void {
+  const before = SERIES.map((s) => levelOf(s, s.countOf(data, userId)));
+  return (hub) => {
+    const groups = (socialTables(data).badgeGroups[userId] ??= []);
+    SERIES.forEach((s, i) => {
+      const level = levelOf(s, s.countOf(data, userId));
+      if (level <= before[i]) return;
+      let group = groups.find((g) => g.group_id === s.group_id);
+      if (!group) {
+        group = { group_id: s.group_id, group_name: s.group_name, badges: [] };
+        groups.push(group);
+      }
+      const badges = group.badges as Json[];
+      if (badges.some((b) => Number(b.level) >= level)) return;
+      const badge = { group_id: s.group_id, badge_name: s.names[level - 1], create_at: backendTime(), level };
+      badges.unshift(badge);
+      hub.pushToUser(userId, { com: 'badge', data: { content: badge } });
+    });
+  };
 }
