@@ -229,6 +229,7 @@ describe('counters follow the stored rows', () => {
     ['deleting a talk record', 'talk_release_num', () => xiaoming.delete('talks/4001'), -1],
     ['giving sunflowers', 'o_s_flower_num', () => xiaoming.post('relations/2046/praise', { num: 3 }), -3],
     ['receiving sunflowers', 'g_s_flower_num', () => teacher.post('relations/2001/praise', { num: 2 }), 2],
+    ['collecting', 'collect_relation_num', () => xiaoming.post('relations/2047/collect', { collection_id: '5002' }), 1],
     ['following', 'following_num', () => xiaoming.post('users/1005/follow'), 1],
     ['being followed', 'follower_num', () => as('1007').post('users/1001/follow'), 1],
     ['sending an invitation', 'relation_invite_num', () => xiaoming.post('relation-invites', { word_a: '雪', word_b: '炉火', invite_user: '1003', invite_desc: '', topics: [] }), 1],
@@ -238,7 +239,7 @@ describe('counters follow the stored rows', () => {
     expect((await me())[key]).toBe(before + change);
     // A second read, and the same user as others see them.
     expect((await me())[key]).toBe(before + change);
-    if (key !== 'o_s_flower_num') expect((await as('1007').get('users/1001')).user[key]).toBe(before + change);
+    if (!['o_s_flower_num', 'collect_relation_num'].includes(key)) expect((await as('1007').get('users/1001')).user[key]).toBe(before + change);
   });
 
   it('the link count is the number of live links the user\'s list holds', async () => {

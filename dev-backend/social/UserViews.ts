@@ -36,6 +36,7 @@ function countersOf(data: DevData, id: string): Json {
     talk_release_num: mine('talks'),
     g_s_flower_num: cd.contents.filter((c) => c.delete_status === 0 && tookPart(c, id)).reduce((n, c) => n + flowersOf(c), 0),
     ...(balance === undefined ? {} : { o_s_flower_num: balance }),
+    collect_relation_num: cd.folders.filter((f) => f.userId === id).reduce((n, f) => n + f.items.length, 0),
     follower_num: count(t.follows, (_f, to) => to === id),
     following_num: count(t.follows, (from) => from === id),
     block_user_num: count(t.blocks, (from) => from === id),
