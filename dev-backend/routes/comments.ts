@@ -11,6 +11,7 @@ import type { RouteContext, RouteReply } from '../Router';
 import type { SocketHub } from '../SocketHub';
 import { noticeFields } from '../social/noticeFields';
 import { Notices } from '../social/Notices';
+import { participantsOf } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
@@ -52,9 +53,6 @@ function text(ctx: RouteContext): string | RouteReply {
 
 const byTime = (a: DevComment, b: DevComment) => a.created_at.localeCompare(b.created_at) || a.id.localeCompare(b.id);
 
-/** Who hears of a comment on the content: its author, and the partner of a talk record. */
-const participants = (c: DevContent) => [...new Set([c.authorId, ...(c.segment === 'talks' ? [String(c.fields.partnerId)] : [])])];
-
 function routesOf(router: Parameters<RouteFamily>[0], hub: SocketHub, segment: ContentSegment): void {
   const base = `${segment}/:id/comments`;
 
@@ -75,7 +73,7 @@ function routesOf(router: Parameters<RouteFamily>[0], hub: SocketHub, segment: C
       created_at: backendTime(), praisedBy: [], delete_status: 0,
     };
     cd.comments.push(comment);
-    for (const to of participants(content)) Notices.add(ctx.data, hub, to, 'comments', viewer, noticeFields.comment(content, comment));
+    for (const to of participantsOf(content)) Notices.add(ctx.data, hub, to, 'comments', viewer, noticeFields.comment(content, comment));
     return { status: 201, body: contentJson.listed(ctx.data, comment, viewer) };
   }), auth);
 

@@ -9,7 +9,7 @@ import type { SocketHub } from '../SocketHub';
 import { badgeWatch } from '../social/badgeAwards';
 import { noticeFields } from '../social/noticeFields';
 import { Notices } from '../social/Notices';
-import { tookPart } from '../social/UserViews';
+import { participantsOf } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 type Action = (ctx: RouteContext, item: DevContent, viewer: string) => RouteReply;
@@ -59,17 +59,14 @@ const hammer = (on: boolean): Action => (_ctx, item, viewer) => {
   return ok;
 };
 
-/** Those who receive the sunflowers of an item: its author, and for a talk record both who talked. */
-const receiversOf = (item: DevContent) =>
-  [item.authorId, String(item.fields.partnerId ?? '')].filter((id, i, all) => id !== '' && all.indexOf(id) === i && tookPart(item, id));
-
 const giveSunflowers = (hub: SocketHub): Action => (ctx, item, viewer) => {
   const cd = contentOf(ctx.data);
   const num = bodyField(ctx, 'num');
   if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return failure(422, '太阳花数量不正确');
   const balance = cd.balances[viewer] ?? 0;
   if (num > balance) return failure(400, '当前太阳花数量不足');
-  const receivers = receiversOf(item).filter((to) => to !== viewer);
+  // The sunflowers of a talk record reach both who talked.
+  const receivers = participantsOf(item).filter((to) => to !== viewer);
   const awards = receivers.map((to) => badgeWatch(ctx.data, to));
   cd.balances[viewer] = balance - num;
   item.flowersBy[viewer] = (item.flowersBy[viewer] ?? 0) + num;

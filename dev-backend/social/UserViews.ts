@@ -14,9 +14,9 @@ const count = (pairs: Set<string>, test: (from: string, to: string) => boolean) 
 
 const flowersOf = (c: DevContent) => c.flowerBase + Object.values(c.flowersBy).reduce((a, b) => a + b, 0);
 
-/** Whether the user took part in the item: its author, or the partner of a talk record. */
-export function tookPart(c: DevContent, id: string): boolean {
-  return c.authorId === id || (c.segment === 'talks' && String(c.fields.partnerId) === id);
+/** Who took part in the item: its author, and the partner of a talk record. */
+export function participantsOf(c: DevContent): string[] {
+  return c.segment === 'talks' ? [...new Set([c.authorId, String(c.fields.partnerId)])] : [c.authorId];
 }
 
 /**
@@ -34,7 +34,7 @@ function countersOf(data: DevData, id: string): Json {
     relation_invite_num: invitesOf(data).filter((i) => i.inviterId === id).length,
     ie_release_num: mine('informal-essays'),
     talk_release_num: mine('talks'),
-    g_s_flower_num: cd.contents.filter((c) => c.delete_status === 0 && tookPart(c, id)).reduce((n, c) => n + flowersOf(c), 0),
+    g_s_flower_num: cd.contents.filter((c) => c.delete_status === 0 && participantsOf(c).includes(id)).reduce((n, c) => n + flowersOf(c), 0),
     ...(balance === undefined ? {} : { o_s_flower_num: balance }),
     collect_relation_num: cd.folders.filter((f) => f.userId === id).reduce((n, f) => n + f.items.length, 0),
     follower_num: count(t.follows, (_f, to) => to === id),
