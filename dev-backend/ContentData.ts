@@ -2,13 +2,6 @@
 export type ContentSegment = 'relations' | 'informal-essays' | 'talks';
 export const CONTENT_SEGMENTS: ContentSegment[] = ['relations', 'informal-essays', 'talks'];
 
-/** A user known to the content tables who has no seeded account (authors, commenters, actors). */
-export interface DevPerson {
-  id: string;
-  username: string;
-  image: string;
-}
-
 /** A link, cornfield post or talk record, with who acted on it. */
 export interface DevContent {
   segment: ContentSegment;
@@ -63,9 +56,19 @@ export interface DevReport {
   report_reason: string;
 }
 
-/** The tables of content, comments, favourites, sunflowers and notices, kept under `data.tables.content`. */
+/** A notice kept for its user: who acted, and the keys of what it is about (`noticeFields`). */
+export interface DevNotice {
+  id: string;
+  created_at: string;
+  actorId: string;
+  fields: Record<string, unknown>;
+}
+
+/**
+ * The tables of content, comments, favourites, sunflowers and notices, kept under
+ * `data.tables.content`. The people they name are the users of the one user table (`UserViews`).
+ */
 export interface ContentData {
-  people: DevPerson[];
   contents: DevContent[];
   comments: DevComment[];
   replies: DevReply[];
@@ -73,9 +76,11 @@ export interface ContentData {
   /** Sunflowers each user holds and can give. */
   balances: Record<string, number>;
   /** Notices by user id, then by list segment ("sunflowers", "praises", ...), newest first. */
-  notices: Record<string, Record<string, Record<string, unknown>[]>>;
-  /** Unread counts by user id, keyed as "messages-count" sends them. */
+  notices: Record<string, Record<string, DevNotice[]>>;
+  /** Unread notice counts by user id, keyed as "messages-count" sends them. */
   unread: Record<string, Record<string, number>>;
+  /** Users whose counts a test set whole, the talk count included. */
+  primedUnread: string[];
   reports: DevReport[];
   nextId: number;
 }

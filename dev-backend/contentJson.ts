@@ -1,6 +1,7 @@
 import type { ContentData, ContentSegment, DevComment, DevContent, DevReply } from './ContentData';
 import { contentOf } from './contentOf';
 import type { DevData } from './DevData';
+import { UserViews } from './social/UserViews';
 
 type Json = Record<string, unknown>;
 
@@ -10,10 +11,29 @@ const CONTENT_ID_KEY: Record<ContentSegment, string> = {
   talks: 'talk_id',
 };
 
-function person(data: DevData, id: string): Json {
-  // The content's own people first: an author who can also sign in keeps the name the content shows.
-  const who = contentOf(data).people.find((p) => p.id === id) ?? data.accounts.find((a) => a.id === id);
-  return { id, username: who?.username ?? '', image: who?.image ?? '' };
+/** Every user in a reply is drawn from the one user table, so a user reads the same on every screen. */
+const person = (data: DevData, id: string): Json => UserViews.brief(data, id);
+
+/**
+ * A keyword description with its author's user fields. Stored descriptions name the author by
+ * "user_id" (null when the client sent none: then it is `fallback`, the one who wrote the link).
+ */
+function description(data: DevData, d: Json, fallback: string): Json {
+  const { author, ...rest } = d;
+  const id = String(d.user_id ?? (author as Json | null | undefined)?.id ?? fallback);
+  return { ...rest, user_id: id, author: person(data, id) };
+}
+
+const DESCRIPTION_KEYS = ['word_a_description', 'word_b_description'] as const;
+
+/** The link's fields with their descriptions' authors filled in. */
+function withDescriptions(data: DevData, c: DevContent): Json {
+  const out: Json = { ...c.fields };
+  for (const key of DESCRIPTION_KEYS) {
+    const d = out[key];
+    if (typeof d === 'object' && d !== null) out[key] = description(data, d as Json, c.authorId);
+  }
+  return out;
 }
 
 const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
@@ -48,6 +68,7 @@ function commentBase(data: DevData, c: DevComment, viewer: string): Json {
 /** The JSON forms the routes send, as seen by the signed-in viewer. */
 export const contentJson = {
   person,
+  description,
   contentIdKey: (segment: ContentSegment) => CONTENT_ID_KEY[segment],
 
   /** A link, cornfield post or talk record with the viewer's own flags. */
@@ -77,7 +98,7 @@ export const contentJson = {
     };
     if (c.segment === 'relations') {
       // A link's own seeded keys (info, collect_status) win over the defaults.
-      return { ...reactable, collect_num: inFolders(cd, c).length, relation_num: pairCount(cd, c), info: 0, origin: '', type: 1, ...c.fields };
+      return { ...reactable, collect_num: inFolders(cd, c).length, relation_num: pairCount(cd, c), info: 0, origin: '', type: 1, ...withDescriptions(data, c) };
     }
     const { partnerId, talk_comms: talk, ...fields } = c.fields;
     return {

@@ -1,7 +1,8 @@
 import { backendTime } from './backendTime';
-import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevPerson, DevReply } from './ContentData';
+import type { ContentData, ContentSegment, DevComment, DevContent, DevFolder, DevNotice, DevReply } from './ContentData';
 import { inviteSeed } from './inviteSeed';
 import { pairSeed } from './pairSeed';
+import { noticeFields } from './social/noticeFields';
 import { stationLinkSeed } from './stations/stationLinkSeed';
 
 const WORDS = [
@@ -21,12 +22,6 @@ const POSTS = [
   '楼下的猫今天终于让我摸了。',
   '考试周，咖啡是唯一的朋友。',
   '把旧照片翻出来，原来那年夏天这么热。',
-];
-
-const PEOPLE: DevPerson[] = [
-  { id: '1003', username: '阿青', image: '' },
-  { id: '1004', username: '林间', image: '' },
-  { id: '1005', username: '白鹭', image: '' },
 ];
 
 /** Seeded moments count back an hour at a time from one fixed evening. */
@@ -72,7 +67,7 @@ function links(): DevContent[] {
       ...(i === 0
         ? {
             word_a_description: { keyword: a, text: '', user_id: '1001' },
-            word_b_description: { keyword: b, text: LONG_DESCRIPTION, author: { id: '1003', username: '李老师', image: '' } },
+            word_b_description: { keyword: b, text: LONG_DESCRIPTION, user_id: '1003' },
           }
         : {}),
     });
@@ -205,46 +200,12 @@ function discussion(): { comments: DevComment[]; replies: DevReply[] } {
   return { comments, replies };
 }
 
-/** Notices come from the people of the tables, never from the signed-in user. */
-function brief(people: DevPerson[], id: string): DevPerson {
-  return { ...people.find((p) => p.id === id)! };
-}
-
-const CONTENT_ID_KEY: Record<ContentSegment, string> = {
-  relations: 'relation_id',
-  'informal-essays': 'ie_id',
-  talks: 'content_id',
-};
-const CONTENT_TEXT_KEY: Record<ContentSegment, string> = {
-  relations: 'relation_content',
-  'informal-essays': 'ie_content',
-  talks: 'content',
-};
-const MAIN_TYPE: Record<ContentSegment, number> = { relations: 1, 'informal-essays': 2, talks: 3 };
-
-function textOf(c: DevContent): string {
-  if (c.segment === 'relations') return String(c.fields.relation_text);
-  if (c.segment === 'talks') return `《${String(c.fields.relation_word_a)} - ${String(c.fields.relation_word_b)}》的谈话录`;
-  return String(c.fields.informal_essay);
-}
-
 /** The notices of user 1001, made from the seeded discussion so that every one opens something real. */
-function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' | 'replies'>): Record<string, Record<string, unknown>[]> {
+function noticesOf1001(d: Pick<ContentData, 'contents' | 'comments' | 'replies'>): Record<string, DevNotice[]> {
   let n = 0;
-  const head = (type: string, actor: string, at: number | string, c?: DevContent) => {
+  const notice = (actorId: string, at: number | string, fields: Record<string, unknown>): DevNotice => {
     n += 1;
-    const map: Record<string, unknown> = {
-      id: String(9500 + n),
-      created_at: typeof at === 'string' ? at : hoursBefore(at),
-      type,
-      message_user: brief(d.people, actor),
-      main_type: c ? MAIN_TYPE[c.segment] : 1,
-    };
-    if (c) {
-      map[CONTENT_ID_KEY[c.segment]] = c.id;
-      map[CONTENT_TEXT_KEY[c.segment]] = textOf(c);
-    }
-    return map;
+    return { id: String(9500 + n), created_at: typeof at === 'string' ? at : hoursBefore(at), actorId, fields };
   };
   const byId = (id: string) => d.contents.find((c) => c.id === id)!;
   const mine = (c: DevComment) => byId(c.contentId).authorId === '1001';
@@ -252,51 +213,40 @@ function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' |
   const comments = [
     ...d.comments
       .filter((c) => mine(c) && c.authorId !== '1001')
-      .map((c) => ({ at: c.created_at, map: { ...head('comment', c.authorId, c.created_at, byId(c.contentId)), comment_id: c.id, comment_content: c.content } })),
+      .map((c) => notice(c.authorId, c.created_at, noticeFields.comment(byId(c.contentId), c))),
     ...d.replies
       .filter((r) => r.replyUserId === '1001' && r.authorId !== '1001')
       .map((r) => {
         const answered = r.is_reply === 1 ? d.replies.find((x) => x.id === r.comment_reply_id)! : d.comments.find((x) => x.id === r.commentId)!;
-        return {
-          at: r.created_at,
-          map: {
-            ...head('comment_reply', r.authorId, r.created_at, byId(r.contentId)),
-            comment_reply_id: r.id,
-            comment_reply_content: r.content,
-            origin_comment_id: answered.id,
-            origin_comment_content: answered.content,
-            is_reply: r.is_reply,
-            first_comment_id: r.commentId,
-          },
-        };
+        return notice(r.authorId, r.created_at, noticeFields.reply(byId(r.contentId), r, answered));
       }),
   ];
-  comments.sort((a, b) => b.at.localeCompare(a.at));
+  comments.sort((a, b) => b.created_at.localeCompare(a.created_at));
 
   const headComment = d.comments[0];
   const answeredReply = d.replies.find((r) => r.authorId === '1001')!;
   const description = (keyword: string, text: string, userId: string) => ({ keyword, text, user_id: userId });
+  const invited = (actor: string, age: number, fields: Record<string, unknown>) => notice(actor, age, { type: 'invite', main_type: 1, ...fields });
   return {
     sunflowers: [
-      { ...head('relation', '1003', 3, byId('2001')), flower_num: 3 },
-      { ...head('talk', '1004', 5, byId('4001')), flower_num: 2 },
-      { ...head('relation', '1005', 9, byId('2005')), flower_num: 1 },
+      notice('1003', 3, noticeFields.item(byId('2001'), { flower_num: 3 })),
+      notice('1004', 5, noticeFields.item(byId('4001'), { flower_num: 2 })),
+      notice('1005', 9, noticeFields.item(byId('2005'), { flower_num: 1 })),
     ],
     praises: [
-      head('relation', '1005', 2, byId('2002')),
-      head('ie', '1004', 4, byId('3001')),
-      { ...head('comment', '1003', 6, byId('2001')), comment_id: headComment.id, comment_content: headComment.content },
-      { ...head('comment_reply', '1004', 8, byId('2001')), comment_reply_id: answeredReply.id, comment_reply_content: answeredReply.content },
+      notice('1005', 2, noticeFields.item(byId('2002'))),
+      notice('1004', 4, noticeFields.item(byId('3001'))),
+      notice('1003', 6, noticeFields.comment(byId('2001'), headComment)),
+      notice('1004', 8, noticeFields.replyPraise(byId('2001'), answeredReply)),
     ],
-    follows: [head('follow', '1004', 1), head('follow', '1005', 7)],
-    comments: comments.map((c) => c.map),
+    follows: [notice('1004', 1, noticeFields.follow()), notice('1005', 7, noticeFields.follow())],
+    comments,
     invites: [
-      { ...head('invite', '1003', 10, byId('2046')), invite_content: '想听你讲讲月亮和潮汐' },
-      { ...head('invite', '1005', 12, byId('2048')), invite_content: '这两个词放在一起会怎样？' },
+      notice('1003', 10, noticeFields.item(byId('2046'), { type: 'invite', invite_content: '想听你讲讲月亮和潮汐' })),
+      notice('1005', 12, noticeFields.item(byId('2048'), { type: 'invite', invite_content: '这两个词放在一起会怎样？' })),
     ],
     invited: [
-      {
-        ...head('invite', '1004', 11),
+      invited('1004', 11, {
         word_a: '灯塔',
         word_b: '候鸟',
         word_a_description: description('灯塔', '海上为船只指路的塔', '1004'),
@@ -305,9 +255,8 @@ function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' |
         relation_invite_record_id: '8001',
         invite_desc: '你觉得它们之间有什么联系？',
         topics: [{ topic_id: '9001', title: '自然', topic_type: 1 }],
-      },
-      {
-        ...head('invite', '1005', 14),
+      }),
+      invited('1005', 14, {
         word_a: '粉笔',
         word_b: '时间',
         word_a_description: description('粉笔', '写在黑板上的白色', '1005'),
@@ -315,7 +264,7 @@ function noticesOf1001(d: Pick<ContentData, 'people' | 'contents' | 'comments' |
         view_status: 1,
         relation_invite_record_id: '8002',
         invite_desc: '',
-      },
+      }),
     ],
   };
 }
@@ -364,11 +313,10 @@ function deletedLink(): DevContent {
 
 /** Fresh tables for every reset of the stand-in. */
 export function contentSeed(): ContentData {
-  const people = PEOPLE.map((p) => ({ ...p }));
   const linkList = [...links(), moonLink()];
   const contents = [...linkList, ...posts(), ...talkRecords(linkList), deletedLink(), ...pairSeed(), ...stationLinkSeed(), ...inviteSeed()];
   const { comments, replies } = discussion();
-  const base = { people, contents, comments, replies };
+  const base = { contents, comments, replies };
   return {
     ...base,
     folders: folders(),
@@ -376,7 +324,6 @@ export function contentSeed(): ContentData {
     notices: { '1001': noticesOf1001(base) },
     unread: {
       '1001': {
-        talk_comm_message_count: 2,
         flower_message_count: 3,
         praise_message_count: 4,
         follow_message_count: 2,
@@ -385,6 +332,7 @@ export function contentSeed(): ContentData {
         invited_message_count: 2,
       },
     },
+    primedUnread: [],
     reports: [],
     nextId: 10_001,
   };

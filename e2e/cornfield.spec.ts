@@ -18,7 +18,7 @@ async function openCornfield(page: Page, guide = false): Promise<void> {
 const card = (page: Page, text: string) => page.getByTestId('cornfield-list').getByTestId('cornfield-card').filter({ hasText: text }).first();
 const detail = (page: Page) => page.getByTestId('cornfield-post-detail-screen');
 // The seeded posts repeat their texts; these two are the first of each.
-const OTHERS = '阿青';
+const OTHERS = '李老师';
 const MINE = '今天的晚霞像一封没寄出的信';
 
 test.beforeEach(async ({ page }) => {

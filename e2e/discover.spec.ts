@@ -65,7 +65,7 @@ test.describe('the keyword search', () => {
     // The word's graph is shown: its first link carries the best extension.
     await expect(tabs.getByTestId('search-link-results').getByTestId('best-extension')).toHaveCount(1);
     await tabs.getByTestId('result-tab-1').click();
-    await expect(tabs.getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    await expect(tabs.getByTestId('topic-talk-record-list').getByText('李老师').first()).toBeVisible();
     await tabs.getByTestId('result-tab-2').click();
     await expect(tabs.getByText('暂无电台搜索结果')).toBeVisible();
     const tabPaths = (await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word ?? r.query.word_a}`);
@@ -211,7 +211,7 @@ test.describe('talk records', () => {
     await expect(field).toHaveAttribute('placeholder', '搜索谈话录');
     await field.fill('月亮');
     await field.press('Enter');
-    await expect(page.getByTestId('search-input-page').getByTestId('topic-talk-record-list').getByText('阿青').first()).toBeVisible();
+    await expect(page.getByTestId('search-input-page').getByTestId('topic-talk-record-list').getByText('李老师').first()).toBeVisible();
     expect((await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word}`)).toEqual(['search/talk:月亮']);
   });
 });

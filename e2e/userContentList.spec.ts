@@ -79,7 +79,7 @@ test.describe('my profile page', () => {
   test('its tabs show the talk records and the cornfield posts, a post opens its detail, the bell the notices page', async ({ page }) => {
     await openMyLinks(page);
     // The home screen has fetched the user: the counts are the stand-in's.
-    await page.getByText('麦田(1)').click();
+    await page.getByText('麦田(10)').click();
     const posts = page.getByTestId('user-content-list-cornfield');
     // The post's picture stands above its text.
     await expect(posts.getByTestId('cornfield-card-image').first()).toBeInViewport();
@@ -91,7 +91,7 @@ test.describe('my profile page', () => {
     await page.screenshot({ path: 'test-results/cornfield-detail-entry.png' });
     await page.getByTestId('cornfield-post-detail-screen').getByTestId('page-header-back').click();
     await expect(page.getByTestId('cornfield-post-detail-screen')).toHaveCount(0);
-    await page.getByText('谈话录(1)').click();
+    await page.getByText('谈话录(2)').click();
     const moon = page.getByTestId('user-content-list-talk').getByText('《月亮 - 潮汐》的谈话录');
     await moon.scrollIntoViewIfNeeded();
     await expect(moon).toBeInViewport();

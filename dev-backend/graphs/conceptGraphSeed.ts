@@ -21,7 +21,7 @@ export interface ConceptGraphSeed {
   links: DevContent[];
 }
 
-function graphOf(center: string, nodes: string[], edges: [string, string][], infos: Map<string, GraphLink>): Json {
+function graphOf(center: string, nodes: string[], edges: [string, string][], infos: Map<string, GraphLink>, author: Json): Json {
   const node_infos: Json = {};
   for (const [word, link] of infos) {
     node_infos[word] = {
@@ -29,7 +29,7 @@ function graphOf(center: string, nodes: string[], edges: [string, string][], inf
       relation_text: `${link.word_a}和${link.word_b}之间，有一条看得见的线。`,
       img: '',
       relation_preview: null,
-      user_info: { id: AUTHOR, username: '阿青', image: '' },
+      user_info: author,
       target_explain: `「${word}」在「${center}」的图谱里`,
     };
   }
@@ -45,7 +45,9 @@ function graphOf(center: string, nodes: string[], edges: [string, string][], inf
 }
 
 /** A star round "银河", one of whose keywords has no link; and 200 keywords: a tree and 100 more edges. */
-export function conceptGraphSeed(): ConceptGraphSeed {
+/** `userOf` gives the user fields of the links' author, as every other reply shows the user. */
+export function conceptGraphSeed(userOf: (id: string) => Json): ConceptGraphSeed {
+  const author = userOf(AUTHOR);
   const all: GraphLink[] = [];
   const linkOf = (word_a: string, word_b: string) => {
     const link = { id: `cg${all.length + 1}`, word_a, word_b };
@@ -58,7 +60,7 @@ export function conceptGraphSeed(): ConceptGraphSeed {
   const starInfos = new Map<string, GraphLink>([[center, linkOf(center, '夜空')]]);
   // The last keyword stays without a link.
   for (const w of around.slice(0, -1)) starInfos.set(w, linkOf(center, w));
-  const star = graphOf(center, [center, ...around], around.map((w) => [center, w]), starInfos);
+  const star = graphOf(center, [center, ...around], around.map((w) => [center, w]), starInfos, author);
 
   // A seeded walk, so that every reset gives the same graph.
   let seed = 7;
@@ -76,7 +78,7 @@ export function conceptGraphSeed(): ConceptGraphSeed {
   for (let i = 1; i < words.length; i++) add(next(i), i);
   for (let extra = 0; extra < 100; ) if (add(next(words.length), next(words.length))) extra++;
   const largeInfos = new Map(words.map((w) => [w, linkOf('图谱', w)]));
-  const large = graphOf(words[0], words, edges, largeInfos);
+  const large = graphOf(words[0], words, edges, largeInfos, author);
 
   const links = all.map<DevContent>((l) => ({
     segment: 'relations',

@@ -37,9 +37,11 @@ export const appShell: RouteFamily = (router, hub) => {
     return { body: { ok: true } };
   });
 
-  // Test only: the unread counts "messages-count" gives the user.
+  // Test only: the unread counts "messages-count" gives the user, the talk count included, until the next reset.
   router.post('__test/unread/:userId', (ctx) => {
-    contentOf(ctx.data).unread[ctx.params.userId] = bodyOf(ctx) as Record<string, number>;
+    const cd = contentOf(ctx.data);
+    cd.unread[ctx.params.userId] = bodyOf(ctx) as Record<string, number>;
+    if (!cd.primedUnread.includes(ctx.params.userId)) cd.primedUnread.push(ctx.params.userId);
     return { body: { ok: true } };
   });
 

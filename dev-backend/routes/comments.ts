@@ -8,6 +8,10 @@ import { findContent } from '../findContent';
 import { markedBy } from '../markedBy';
 import { pageOf } from '../pageOf';
 import type { RouteContext, RouteReply } from '../Router';
+import type { SocketHub } from '../SocketHub';
+import { noticeFields } from '../social/noticeFields';
+import { Notices } from '../social/Notices';
+import { participantsOf } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
@@ -49,7 +53,7 @@ function text(ctx: RouteContext): string | RouteReply {
 
 const byTime = (a: DevComment, b: DevComment) => a.created_at.localeCompare(b.created_at) || a.id.localeCompare(b.id);
 
-function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): void {
+function routesOf(router: Parameters<RouteFamily>[0], hub: SocketHub, segment: ContentSegment): void {
   const base = `${segment}/:id/comments`;
 
   router.get(base, on(segment, (ctx, { content }, viewer) => {
@@ -69,6 +73,7 @@ function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): 
       created_at: backendTime(), praisedBy: [], delete_status: 0,
     };
     cd.comments.push(comment);
+    for (const to of participantsOf(content)) Notices.add(ctx.data, hub, to, 'comments', viewer, noticeFields.comment(content, comment));
     return { status: 201, body: contentJson.listed(ctx.data, comment, viewer) };
   }), auth);
 
@@ -83,7 +88,7 @@ function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): 
     return { body: {} };
   }), auth);
 
-  router.post(`${base}/:cid/comment_replies`, on(segment, (ctx, { comment }, viewer) => {
+  router.post(`${base}/:cid/comment_replies`, on(segment, (ctx, { content, comment }, viewer) => {
     if (comment!.delete_status !== 0) return failure(400, '该评论已被删除，不可回复');
     const t = text(ctx);
     if (typeof t !== 'string') return t;
@@ -103,6 +108,7 @@ function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): 
       is_reply: answered === comment ? 0 : 1, comment_reply_id: answered.id, replyUserId: answered.authorId,
     };
     cd.replies.push(reply);
+    Notices.add(ctx.data, hub, answered.authorId, 'comments', viewer, noticeFields.reply(content, reply, answered));
     return { status: 201, body: contentJson.reply(ctx.data, reply, viewer) };
   }), auth);
 
@@ -114,11 +120,15 @@ function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): 
 
   for (const [method, set] of [['POST', true], ['DELETE', false]] as const) {
     for (const path of [`${base}/:cid/praise`, `${base}/:cid/comment_replies/:rid/praise`]) {
-      router.add(method, path, on(segment, (_ctx, { comment, reply }, viewer) => {
+      router.add(method, path, on(segment, (ctx, { content, comment, reply }, viewer) => {
         const target = reply ?? comment!;
         const marks = markedBy(target.praisedBy, viewer, set);
         if (!marks) return failure(400, set ? '已经赞过了' : '还没有赞过');
         target.praisedBy = marks;
+        if (set) {
+          const fields = reply ? noticeFields.replyPraise(content, reply) : noticeFields.comment(content, comment!);
+          Notices.add(ctx.data, hub, target.authorId, 'praises', viewer, fields);
+        }
         return { body: {} };
       }), auth);
     }
@@ -152,6 +162,6 @@ function routesOf(router: Parameters<RouteFamily>[0], segment: ContentSegment): 
 }
 
 /** Comments and replies of every content kind: lists, posts, deletions, praises, reports and dialogues. */
-export const comments: RouteFamily = (router) => {
-  for (const segment of CONTENT_SEGMENTS) routesOf(router, segment);
+export const comments: RouteFamily = (router, hub) => {
+  for (const segment of CONTENT_SEGMENTS) routesOf(router, hub, segment);
 };

@@ -1,3 +1,4 @@
+import { contentJson } from '../contentJson';
 import { contentOf } from '../contentOf';
 import { conceptGraphSeed } from '../graphs/conceptGraphSeed';
 import type { RouteFamily } from './index';
@@ -8,7 +9,7 @@ import type { RouteFamily } from './index';
  */
 export const conceptGraphRoutes: RouteFamily = (router) => {
   router.get('__test/concept-graphs', (ctx) => {
-    const seed = conceptGraphSeed();
+    const seed = conceptGraphSeed((id) => contentJson.person(ctx.data, id));
     if (!ctx.data.tables.conceptGraphLinks) {
       ctx.data.tables.conceptGraphLinks = true;
       contentOf(ctx.data).contents.push(...seed.links);

@@ -5,6 +5,11 @@ import { failure } from '../failure';
 import { findContent } from '../findContent';
 import { markedBy } from '../markedBy';
 import type { RouteContext, RouteReply } from '../Router';
+import type { SocketHub } from '../SocketHub';
+import { badgeWatch } from '../social/badgeAwards';
+import { noticeFields } from '../social/noticeFields';
+import { Notices } from '../social/Notices';
+import { participantsOf } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
 type Action = (ctx: RouteContext, item: DevContent, viewer: string) => RouteReply;
@@ -54,19 +59,24 @@ const hammer = (on: boolean): Action => (_ctx, item, viewer) => {
   return ok;
 };
 
-const giveSunflowers: Action = (ctx, item, viewer) => {
+const giveSunflowers = (hub: SocketHub): Action => (ctx, item, viewer) => {
   const cd = contentOf(ctx.data);
   const num = bodyField(ctx, 'num');
   if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return failure(422, '太阳花数量不正确');
   const balance = cd.balances[viewer] ?? 0;
   if (num > balance) return failure(400, '当前太阳花数量不足');
+  // The sunflowers of a talk record reach both who talked.
+  const receivers = participantsOf(item).filter((to) => to !== viewer);
+  const awards = receivers.map((to) => badgeWatch(ctx.data, to));
   cd.balances[viewer] = balance - num;
   item.flowersBy[viewer] = (item.flowersBy[viewer] ?? 0) + num;
+  for (const to of receivers) Notices.add(ctx.data, hub, to, 'sunflowers', viewer, noticeFields.item(item, { flower_num: num }), { flower_num: num });
+  for (const award of awards) award(hub);
   return ok;
 };
 
 /** Reports, favourites, hammers and sunflowers of links, cornfield posts and talk records. */
-export const contentActions: RouteFamily = (router) => {
+export const contentActions: RouteFamily = (router, hub) => {
   for (const segment of CONTENT_SEGMENTS) {
     router.post(`${segment}/:id/report`, onContent(segment, report), auth);
     router.post(`${segment}/:id/collect`, onContent(segment, collect), auth);
@@ -74,7 +84,7 @@ export const contentActions: RouteFamily = (router) => {
     router.post(`${segment}/:id/hammer`, onContent(segment, hammer(true)), auth);
     router.delete(`${segment}/:id/hammer`, onContent(segment, hammer(false)), auth);
     // Sunflowers for a link go by its "praise" route; a cornfield post's "praise" is a like.
-    router.post(`${segment}/:id/${segment === 'relations' ? 'praise' : 'flower'}`, onContent(segment, giveSunflowers), auth);
+    router.post(`${segment}/:id/${segment === 'relations' ? 'praise' : 'flower'}`, onContent(segment, giveSunflowers(hub)), auth);
   }
   // A user without a sunflower account gets no count at all.
   router.get('flowers', (ctx) => {

@@ -8,6 +8,8 @@ import { markedBy } from '../markedBy';
 import { pageOf } from '../pageOf';
 import type { RouteContext } from '../Router';
 import { onRequestHost } from '../social/followFeed';
+import { noticeFields } from '../social/noticeFields';
+import { Notices } from '../social/Notices';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
@@ -19,7 +21,7 @@ const livePosts = (ctx: RouteContext) =>
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
 
 /** Cornfield posts: write, praise, delete, read, a user's list and the feed paged by "last_id". */
-export const cornfieldPosts: RouteFamily = (router) => {
+export const cornfieldPosts: RouteFamily = (router, hub) => {
   router.post(
     'informal-essays',
     (ctx) => {
@@ -80,6 +82,7 @@ export const cornfieldPosts: RouteFamily = (router) => {
       const marks = markedBy(post.praisedBy, ctx.user!.id, on);
       if (!marks) return failure(400, on ? '已经赞过了' : '还没有赞过');
       post.praisedBy = marks;
+      if (on) Notices.add(ctx.data, hub, post.authorId, 'praises', ctx.user!.id, noticeFields.item(post));
       return { body: {} };
     }, auth);
   }

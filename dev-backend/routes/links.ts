@@ -9,6 +9,12 @@ import { findContent } from '../findContent';
 import { seededKeywordRecs } from '../keywordRecSeed';
 import { pageOf } from '../pageOf';
 import type { RouteContext, RouteReply } from '../Router';
+import type { SocketHub } from '../SocketHub';
+import { freshId } from '../freshId';
+import { invitesOf } from '../social/invitations';
+import { noticeFields } from '../social/noticeFields';
+import { Notices } from '../social/Notices';
+import { socialTables } from '../social/SocialTables';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
@@ -75,12 +81,13 @@ function newLink(ctx: RouteContext, fields: Json): DevContent {
   return link;
 }
 
-function descriptionsOf(word: string, all: DevContent[]): Json[] {
+/** The descriptions written for a word, each with its author's user fields. */
+function descriptionsOf(data: DevData, word: string, all: DevContent[]): Json[] {
   const found: Json[] = [];
   for (const c of all) {
     for (const key of ['word_a_description', 'word_b_description']) {
       const d = c.fields[key] as Json | undefined;
-      if (d && d.keyword === word && text(d.text)) found.push(d);
+      if (d && d.keyword === word && text(d.text)) found.push(contentJson.description(data, d, c.authorId));
     }
   }
   return found;
@@ -129,6 +136,21 @@ function pairGraphOf(list: DevContent[], a: string, b: string): Json {
   return { ...graph, center_nodes: centre };
 }
 
+/**
+ * A new link of an invited user that joins the pair they were asked for answers the oldest such
+ * invitation: the link is filed under it, its count rises and the inviter hears of it.
+ */
+function answerInvitation(ctx: RouteContext, hub: SocketHub, link: DevContent): void {
+  const invite = invitesOf(ctx.data).find(
+    (i) => i.fields.user_id === link.authorId && i.fields.word_a === link.fields.word_a && i.fields.word_b === link.fields.word_b,
+  );
+  if (!invite) return;
+  link.fields.invite_id = invite.id;
+  invite.fields.relation_num = Number(invite.fields.relation_num ?? 0) + 1;
+  const fields = noticeFields.item(link, { type: 'invite', invite_content: String(invite.fields.invite_desc ?? '') });
+  Notices.add(ctx.data, hub, invite.inviterId, 'invites', link.authorId, fields);
+}
+
 /** The whole graph of a user holds their latest pairs only. */
 const GRAPH_PAIRS = 20;
 
@@ -136,7 +158,7 @@ const GRAPH_PAIRS = 20;
  * Single links, the links of a pair, publishing, descriptions, readings, the graph and invitations.
  * "relations/words" comes before "relations/:id", which would take it for an id.
  */
-export const linkRoutes: RouteFamily = (router) => {
+export const linkRoutes: RouteFamily = (router, hub) => {
   router.get('relations/words', (ctx) => {
     const { word_a: a, word_b: b, topic_id: topic = '' } = ctx.query;
     let list = live(ctx).filter((c) => c.fields.word_a === a && c.fields.word_b === b);
@@ -178,6 +200,7 @@ export const linkRoutes: RouteFamily = (router) => {
     // The client writes a missing entry as null; the stored link keeps the real ones.
     const entries = (list: unknown) => (Array.isArray(list) ? list.filter((e) => typeof e === 'object' && e !== null) : []);
     const link = newLink(ctx, { ...fields, topics: entries(topics), user_images: entries(images) });
+    answerInvitation(ctx, hub, link);
     return { status: 201, body: { relation: contentJson.item(ctx.data, link, ctx.user!.id) } };
   }, auth);
 
@@ -222,8 +245,8 @@ export const linkRoutes: RouteFamily = (router) => {
 
   router.get('keyword-recs', (ctx) => {
     const word = ctx.query.word ?? '';
-    const seeded = seededKeywordRecs(word, ctx.user!.id);
-    return { body: { desc_list: seeded ?? (text(word) ? descriptionsOf(word, live(ctx)) : []) } };
+    const seeded = seededKeywordRecs(word, ctx.user!.id)?.map((d) => contentJson.description(ctx.data, d, ctx.user!.id));
+    return { body: { desc_list: seeded ?? (text(word) ? descriptionsOf(ctx.data, word, live(ctx)) : []) } };
   }, auth);
 
   router.get('graph', (ctx) => ({ body: graphOf(live(ctx).filter((c) => c.authorId === ctx.user!.id), GRAPH_PAIRS) }), auth);
@@ -236,6 +259,20 @@ export const linkRoutes: RouteFamily = (router) => {
     if (!text(body.invite_user)) return failure(422, '请选择邀请的用户');
     if (body.invite_user === ctx.user!.id) return failure(400, '不能邀请自己');
     sentInvites(ctx.data).push({ fromId: ctx.user!.id, body });
+    const invites = invitesOf(ctx.data);
+    const id = freshId(socialTables(ctx.data), 'i', invites);
+    const inviteDesc = typeof body.invite_desc === 'string' ? body.invite_desc : '';
+    invites.push({
+      id, inviterId: ctx.user!.id,
+      fields: { user_id: body.invite_user, word_a: body.word_a, word_b: body.word_b, relation_num: 0, invite_desc: inviteDesc },
+    });
+    const topics = Array.isArray(body.topics) ? body.topics.filter((t) => typeof t === 'object' && t !== null) : [];
+    Notices.add(ctx.data, hub, String(body.invite_user), 'invited', ctx.user!.id, {
+      type: 'invite', main_type: 1, word_a: body.word_a, word_b: body.word_b,
+      word_a_description: body.word_a_description ?? { keyword: body.word_a, text: '', user_id: null },
+      word_b_description: body.word_b_description ?? { keyword: body.word_b, text: '', user_id: null },
+      view_status: 0, relation_invite_record_id: id, invite_desc: inviteDesc, topics,
+    });
     return { status: 201, body: {} };
   }, auth);
 };

@@ -88,10 +88,12 @@ function post(ctx: RouteContext): RouteReply {
  */
 const POST_COLOURS: [number, number, number][] = [[240, 196, 120], [150, 190, 230], [190, 160, 220], [160, 210, 170]];
 
-const PREVIEW_COLOURS: Record<string, [number, number, number]> = {
-  'background.png': [236, 233, 255],
-  'keyword-a.png': [255, 175, 102],
-  'keyword-b.png': [107, 102, 255],
+/** The card pictures, each at the size the card layouts declare for it. */
+const PREVIEW_PICTURES: Record<string, { size: [number, number]; colour: [number, number, number] }> = {
+  'background.png': { size: [750, 1000], colour: [236, 233, 255] },
+  'newer.png': { size: [750, 1000], colour: [255, 240, 214] },
+  'keyword-a.png': { size: [200, 80], colour: [255, 175, 102] },
+  'keyword-b.png': { size: [200, 80], colour: [107, 102, 255] },
 };
 
 export const objectStorageRoutes: RouteFamily = (router) => {
@@ -108,21 +110,21 @@ export const objectStorageRoutes: RouteFamily = (router) => {
   router.get('/oss/user/avatar/:name', (ctx) => {
     const n = /^(\d)\.png$/.exec(ctx.params.name);
     if (!n) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
-    return { body: solidPng(96, AVATAR_COLOURS[Number(n[1])]), headers: { 'content-type': 'image/png' } };
+    return { body: solidPng(96, 96, AVATAR_COLOURS[Number(n[1])]), headers: { 'content-type': 'image/png' } };
   });
 
   // The pictures the link illustrations are drawn from.
   router.get('/oss/preview/:name', (ctx) => {
-    const colour = PREVIEW_COLOURS[ctx.params.name];
-    if (!colour) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
-    return { body: solidPng(96, colour), headers: { 'content-type': 'image/png' } };
+    const picture = PREVIEW_PICTURES[ctx.params.name];
+    if (!picture) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return { body: solidPng(...picture.size, picture.colour), headers: { 'content-type': 'image/png' } };
   });
 
   router.get('/oss/:dir/:name', (ctx) => {
     const found = tables(ctx.data).objects.get(`${ctx.params.dir}/${ctx.params.name}`);
     const seeded = ctx.params.dir === 'ie' ? /^\d{4}(?:-(\d))?\.png$/.exec(ctx.params.name) : null;
     // The seeded cornfield posts' pictures, one colour per picture of a post.
-    if (!found && seeded) return { body: solidPng(96, POST_COLOURS[Number(seeded[1] ?? 0) % POST_COLOURS.length]), headers: { 'content-type': 'image/png' } };
+    if (!found && seeded) return { body: solidPng(96, 96, POST_COLOURS[Number(seeded[1] ?? 0) % POST_COLOURS.length]), headers: { 'content-type': 'image/png' } };
     if (!found) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
     return { body: found.bytes, headers: { 'content-type': found.type } };
   });

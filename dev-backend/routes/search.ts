@@ -81,7 +81,11 @@ export const searchRoutes: RouteFamily = (router) => {
     const records = stationsOf(ctx.data).talkHits.filter(
       (t) => word !== '' && [t.relation_word_a, t.relation_word_b].some((w) => String(w).includes(word)),
     ) as ({ id: string } & Record<string, unknown>)[];
-    return { body: { talks: pageOf(records, ctx.query) } };
+    const withUsers = (t: Record<string, unknown>) => ({
+      ...t,
+      users: (t.users as { id: string }[]).map((u) => contentJson.person(ctx.data, u.id)),
+    });
+    return { body: { talks: pageOf(records, ctx.query).map(withUsers) } };
   }, auth);
 
   router.get('search/topic', (ctx) => {

@@ -239,8 +239,6 @@ export const talkRoutes: RouteFamily = (router, hub) => {
     cd.contents.push(record);
     s.isRelease = 1;
     s.recordId = record.id;
-    const p = (t.profiles[me] ??= {});
-    p.talk_release_num = Number(p.talk_release_num ?? 0) + 1;
     return { status: 201, body: { id: record.id } };
   }, auth);
 
@@ -262,13 +260,10 @@ export const talkRoutes: RouteFamily = (router, hub) => {
   }, auth);
 
   router.delete('talks/:id', (ctx) => {
-    const t = socialTables(ctx.data);
     const r = records(ctx.data).find((x) => x.id === ctx.params.id && visible(x));
     if (!r) return bad('谈话录不存在', 404);
     if (r.authorId !== ctx.user!.id) return bad('没有权限', 403);
     r.delete_status = 1;
-    const p = (t.profiles[ctx.user!.id] ??= {});
-    p.talk_release_num = Math.max(0, Number(p.talk_release_num ?? 0) - 1);
     return { status: 204 };
   }, auth);
 };

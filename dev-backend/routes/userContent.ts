@@ -2,29 +2,12 @@ import { backendTime } from '../backendTime';
 import type { DevContent } from '../ContentData';
 import { contentJson } from '../contentJson';
 import { contentOf } from '../contentOf';
-import type { DevData } from '../DevData';
 import { pageOf } from '../pageOf';
 import type { RouteContext } from '../Router';
+import { invitesOf } from '../social/invitations';
 import type { RouteFamily } from './index';
 
 const auth = { auth: true };
-
-/** The answers to a user's invitations to links: who was invited, and the keyword pair. */
-interface DevInvite {
-  id: string;
-  inviterId: string;
-  fields: Record<string, unknown>;
-}
-
-function invitesOf(data: DevData): DevInvite[] {
-  return (data.tables.relationInvites ??= [
-    { id: '8101', inviterId: '1001', fields: { user_id: '1003', word_a: '月亮', word_b: '潮汐', relation_num: 2 } },
-    { id: '8102', inviterId: '1001', fields: { user_id: '1004', word_a: '咖啡', word_b: '清晨', relation_num: 1 } },
-    { id: '8103', inviterId: '1001', fields: { user_id: '1005', word_a: '书店', word_b: '雨季', relation_num: 1 } },
-    { id: '8104', inviterId: '1001', fields: { user_id: '1003', word_a: '星河', word_b: '渡口', relation_num: 25 } },
-    { id: '8105', inviterId: '1001', fields: { user_id: '1004', word_a: '纸船', word_b: '溪流', relation_num: 0 } },
-  ]) as DevInvite[];
-}
 
 const paging = (ctx: RouteContext) => {
   // These lists page by offset alone.

@@ -7,6 +7,8 @@ import { socialTables } from '../social/SocialTables';
 import { stationJson } from '../stations/stationJson';
 import { stationsOf } from '../stations/stationsOf';
 import { contentJson } from '../contentJson';
+import { noticeFields } from '../social/noticeFields';
+import { Notices } from '../social/Notices';
 import { UserViews } from '../social/UserViews';
 import type { RouteFamily } from './index';
 
@@ -34,7 +36,7 @@ function applyProfile(ctx: RouteContext, changes: Json): void {
 }
 
 /** Users, follows, blocks, badges, identities, feedback, the ledger, dynamics and tasks. */
-export const userRoutes: RouteFamily = (router) => {
+export const userRoutes: RouteFamily = (router, hub) => {
   router.get('user', (ctx) => ({ body: { user: UserViews.me(ctx.data, me(ctx)) } }), auth);
 
   router.get('users/:id', (ctx) => {
@@ -66,7 +68,8 @@ export const userRoutes: RouteFamily = (router) => {
       body: {
         user: UserViews.me(ctx.data, acc),
         relation_text: `${b.username}与Corvane相遇`,
-        user_preview: { base_url: '', background: { name: 'newer.png', size: [750, 1000] }, keywords: [] },
+        // Drawn from the stand-in's storage, like every other card.
+        user_preview: { base_url: `http://${ctx.headers.host ?? '127.0.0.1'}/oss/preview/`, background: { name: 'newer.png', size: [750, 1000] }, keywords: [] },
       },
     };
   }, auth);
@@ -78,8 +81,11 @@ export const userRoutes: RouteFamily = (router) => {
     if (!UserViews.exists(ctx.data, to)) return bad('用户不存在', 404);
     if (from === to) return bad('不能关注自己');
     if (on && (t.blocks.has(`${from}>${to}`) || t.blocks.has(`${to}>${from}`))) return bad('拉黑状态下，不能进行关注操作');
-    if (on) t.follows.add(`${from}>${to}`);
-    else t.follows.delete(`${from}>${to}`);
+    const key = `${from}>${to}`;
+    if (on && !t.follows.has(key)) {
+      t.follows.add(key);
+      Notices.add(ctx.data, hub, to, 'follows', from, noticeFields.follow());
+    } else if (!on) t.follows.delete(key);
     return { status: on ? 201 : 204 };
   };
   router.post('users/:id/follow', (ctx) => follow(ctx, true), auth);

@@ -18,7 +18,8 @@ export interface DevTalkSession {
 
 /**
  * The stand-in's users, follows, talks and the rest, kept under `data.tables.social` and built
- * afresh from this seed after every reset. Profiles hold what the seeded accounts do not.
+ * afresh from this seed after every reset. Profiles hold what the seeded accounts do not; the
+ * counters a profile shows are not stored but read from the rows (`UserViews`).
  */
 export interface SocialTables {
   profiles: Record<string, Json>;
@@ -52,8 +53,7 @@ function task(task_title: string, task_desc: string, is_finished: number, task_t
 function profile(extra: Json): Json {
   return {
     sex: 1, birthday: '', signature: null, school: null, major: null, area: null, job: '', constellation: '',
-    user_status: 1, praised_num: 0, relation_release_num: 0, relation_invite_num: 0, ie_release_num: 0,
-    talk_release_num: 0, g_s_flower_num: 0, o_s_flower_num: 0, user_point: 0, user_level: 1,
+    user_status: 1, praised_num: 0, o_s_flower_num: 0, user_point: 0, user_level: 1,
     collect_relation_num: 0, password_status: 1, newer_relation_status: 1, created_at: day(1, '08:00:00'),
     special_info: { special_type: 0, real_name: '', academy: '', research_direction: '', code: '' },
     user_identities: [], user_badges: [], select_badge: null, select_identity: null,
@@ -84,28 +84,27 @@ function seedTables(): SocialTables {
     profiles: {
       '1001': profile({
         school: '北京市-北京市-北京大学', signature: '你好世界', birthday: '2000-01-01', praised_num: 8,
-        relation_release_num: 45, relation_invite_num: 2, ie_release_num: 1, talk_release_num: 1,
-        g_s_flower_num: 30, o_s_flower_num: 12, user_point: 320, user_level: 2,
+        user_point: 320, user_level: 2,
         special_info: { special_type: 0, real_name: '王小明', academy: '信息学院', research_direction: '', code: '2021001' },
         user_identities: [identity(0, '游民', 1, 1), identity(1, '财神', 1, 1), identity(4, '吃货', 1, 2)],
         select_identity: identity(1, '财神', 1, 1),
       }),
       '1002': profile({ info_status: 0, newer_relation_status: 0, password_status: 0 }),
       '1003': profile({
-        username: '李老师', sex: 0, relation_release_num: 40, relation_invite_num: 3,
+        username: '李老师', sex: 0,
         // The unlock of 格律先生 has not been announced to this user yet.
         user_identities: [identity(0, '游民', 1, 2), identity(7, '格律先生', 0, null)],
         select_identity: identity(0, '游民', 1, 2),
         select_badge: { group_id: 14, badge_name: '乐于交流', create_at: day(4), level: 2 },
         special_info: { special_type: 1, real_name: '李华', academy: '文学院', research_direction: '诗歌', code: '' },
       }),
-      '1004': profile({ username: '小红', sex: 0, relation_release_num: 12 }),
-      '1005': profile({ username: '阿强', relation_release_num: 1 }),
+      '1004': profile({ username: '小红', sex: 0 }),
+      '1005': profile({ username: '阿强' }),
       '1006': profile({
-        username: '王老师', relation_release_num: 7,
+        username: '王老师',
         special_info: { special_type: 1, real_name: '王强', academy: '理学院', research_direction: '物理', code: '' },
       }),
-      '1007': profile({ username: '小林', relation_release_num: 0 }),
+      '1007': profile({ username: '小林' }),
     },
     follows: new Set(['1001>1003', '1001>1004', '1004>1001', '1005>1001', '1004>1003']),
     blocks: new Set(['1001>1006']),

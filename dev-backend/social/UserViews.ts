@@ -1,4 +1,7 @@
+import type { DevContent } from '../ContentData';
+import { contentOf } from '../contentOf';
 import type { DevAccount, DevData } from '../DevData';
+import { invitesOf } from './invitations';
 import { socialTables } from './SocialTables';
 
 type Json = Record<string, unknown>;
@@ -9,7 +12,41 @@ const count = (pairs: Set<string>, test: (from: string, to: string) => boolean) 
     return test(from, to);
   }).length;
 
-/** The JSON shapes in which the stand-in shows a user; counters come from the follow and block tables. */
+const flowersOf = (c: DevContent) => c.flowerBase + Object.values(c.flowersBy).reduce((a, b) => a + b, 0);
+
+/** Who took part in the item: its author, and the partner of a talk record. */
+export function participantsOf(c: DevContent): string[] {
+  return c.segment === 'talks' ? [...new Set([c.authorId, String(c.fields.partnerId)])] : [c.authorId];
+}
+
+/**
+ * The counters the app shows of a user, read from the stored rows every time, so what one action
+ * changes stays changed on the next read.
+ */
+function countersOf(data: DevData, id: string): Json {
+  const t = socialTables(data);
+  const cd = contentOf(data);
+  const mine = (segment: DevContent['segment']) =>
+    cd.contents.filter((c) => c.segment === segment && c.authorId === id && c.delete_status === 0).length;
+  const balance = cd.balances[id];
+  return {
+    relation_release_num: mine('relations'),
+    relation_invite_num: invitesOf(data).filter((i) => i.inviterId === id).length,
+    ie_release_num: mine('informal-essays'),
+    talk_release_num: mine('talks'),
+    g_s_flower_num: cd.contents.filter((c) => c.delete_status === 0 && participantsOf(c).includes(id)).reduce((n, c) => n + flowersOf(c), 0),
+    ...(balance === undefined ? {} : { o_s_flower_num: balance }),
+    collect_relation_num: cd.folders.filter((f) => f.userId === id).reduce((n, f) => n + f.items.length, 0),
+    follower_num: count(t.follows, (_f, to) => to === id),
+    following_num: count(t.follows, (from) => from === id),
+    block_user_num: count(t.blocks, (from) => from === id),
+  };
+}
+
+/**
+ * The one user table of the stand-in: every reply that shows a user (content, comments, notices,
+ * talks, profiles) builds its user fields here, from the account and its profile.
+ */
 export const UserViews = {
   exists(data: DevData, id: string): boolean {
     return socialTables(data).profiles[id] !== undefined || data.accounts.some((a) => a.id === id);
@@ -19,20 +56,16 @@ export const UserViews = {
     return data.accounts.find((a) => a.id === id);
   },
 
-  /** Every profile field, with the account's own fields where the user can sign in. */
-  full(data: DevData, id: string): Json {
-    const t = socialTables(data);
-    const p = (t.profiles[id] ??= {});
+  /** The stored profile with the account's name and avatar where the user can sign in; no counters. */
+  stored(data: DevData, id: string): Json {
+    const p = socialTables(data).profiles[id] ?? {};
     const acc = UserViews.account(data, id);
-    return {
-      ...p,
-      id,
-      username: acc?.username ?? p.username ?? '',
-      image: acc?.image ?? p.image ?? '',
-      follower_num: count(t.follows, (_f, to) => to === id),
-      following_num: count(t.follows, (from) => from === id),
-      block_user_num: count(t.blocks, (from) => from === id),
-    };
+    return { ...p, id, username: acc?.username ?? p.username ?? '', image: acc?.image ?? p.image ?? '' };
+  },
+
+  /** Every profile field, counters included. */
+  full(data: DevData, id: string): Json {
+    return { ...UserViews.stored(data, id), ...countersOf(data, id) };
   },
 
   /** The signed-in user as "user", "fresh-token" and "users/complete" answer: token and phone included. */
@@ -49,7 +82,7 @@ export const UserViews = {
   },
 
   brief(data: DevData, id: string): Json {
-    const u = UserViews.full(data, id);
+    const u = UserViews.stored(data, id);
     return {
       id, username: u.username, image: u.image, select_badge: u.select_badge ?? null,
       select_identity: u.select_identity ?? null, special_info: u.special_info ?? null, delete_status: 0,

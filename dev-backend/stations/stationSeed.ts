@@ -33,10 +33,8 @@ function station(id: string, fields: Partial<DevStation> & Pick<DevStation, 'tit
 function talkHits(): Record<string, unknown>[] {
   const partners = ['潮汐', '星空', '诗', '灯塔', '候鸟', '雨季', '咖啡'];
   return Array.from({ length: 23 }, (_, i) => {
-    const people = [
-      { id: '1003', username: '阿青', image: '' },
-      { id: i % 2 === 0 ? '1004' : '1005', username: i % 2 === 0 ? '林间' : '白鹭', image: '' },
-    ];
+    // The talkers by id; the route fills in their user fields.
+    const people = [{ id: '1003' }, { id: i % 2 === 0 ? '1004' : '1005' }];
     return {
       id: String(4101 + i),
       relation_id: String(2001 + i),

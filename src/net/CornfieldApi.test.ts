@@ -25,7 +25,7 @@ describe('cornfield routines: what goes on the wire and what comes back', () => 
     ['read one post', none, () => CornfieldApi.fetchPost('3002'), 'GET', 'informal-essays/3002', {}, undefined,
       (p) => {
         expect(p).toBeInstanceOf(CornfieldPost);
-        expect(p).toMatchObject({ id: '3002', user_id: '1003', text: '在图书馆睡着了，醒来时窗外下起了小雨。', author: { username: '阿青' } });
+        expect(p).toMatchObject({ id: '3002', user_id: '1003', text: '在图书馆睡着了，醒来时窗外下起了小雨。', author: { username: '李老师' } });
       }],
     ['a user\'s posts', none, () => CornfieldApi.fetchUserPosts('1001', 0), 'GET', 'informal-essays/users/1001', { offset: '0', limit: '20' }, undefined,
       (list) => {

@@ -18,7 +18,7 @@ describe('unread counts', () => {
     expect(stand.lastRequest).toMatchObject({ method: 'GET', path: 'messages-count', query: {} });
     expect(res).toMatchObject({ isSuccess: true, code: 200 });
     expect(res.data).toEqual({
-      talk_comm_message_count: 2,
+      talk_comm_message_count: 1,
       flower_message_count: 3,
       praise_message_count: 4,
       follow_message_count: 2,
@@ -64,7 +64,7 @@ describe('notice pages: path, paging and the model of each kind', () => {
       origin_comment_id: '6001',
       first_comment_id: '6001',
       is_reply: 0,
-      message_user: { username: '林间' },
+      message_user: { username: '小红' },
     });
     expect(latest.contentType).toBe(MyContentType.relation);
     const comment = byType('comment')[0] as ContentNotice;
@@ -91,10 +91,10 @@ describe('notice pages: path, paging and the model of each kind', () => {
 describe('a notice page that does not read fails whole', () => {
   it.each([
     ['a notice without "message_user"', MessageType.praise, () => {
-      delete noticesOf1001().praises[2].message_user;
+      noticesOf1001().praises[2].fields.message_user = undefined;
     }],
     ['an invitation without its second description', MessageType.beInvite, () => {
-      delete noticesOf1001().invited[0].word_b_description;
+      delete noticesOf1001().invited[0].fields.word_b_description;
     }],
     ['an element that is not an object', MessageType.attention, () => {
       (noticesOf1001().follows as unknown[]).push('1004');
