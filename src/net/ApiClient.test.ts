@@ -272,7 +272,7 @@ describe('the API host of a release build', () => {
 });
 
 describe('path builder', () => {
-  it.each([['../x'], ['a/b'], [''], ['.'], ['..'], ['a?b'], ['a#b'], ['a b'], [null], [undefined], [1.5], [-1]])(
+  it.each([['../x'], ['a/b'], [''], ['.'], ['..'], ['a?b'], ['a#b'], ['a b'], [null], [undefined], [1.5], [-1], ['a\ud800'], ['\udfff']])(
     'refuses the id %p and sends nothing',
     async (id) => {
       const path = ApiPath.of`relations/${id}/read`;
@@ -290,6 +290,10 @@ describe('path builder', () => {
   ])('accepts %p', (id, text) => {
     const path = ApiPath.of`relations/${id}/read`;
     expect(path).toMatchObject({ isValid: true, text });
+  });
+
+  it.each([['月\ud800'], ['\udc00潮'], ['a\ud83d\ud83d']])('refuses the text %p, which has no encoding, and does not throw', (text) => {
+    expect(ApiPath.ofText`graph/word_a/${text}/word_b/${'潮汐'}`).toMatchObject({ isValid: false, refusedId: text });
   });
 
   it('checks every id of a path', () => {

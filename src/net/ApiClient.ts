@@ -395,6 +395,10 @@ export class ApiClient {
     }
     const http = ApiClient.httpClient;
     const url = http.urlOf(path.text, options.query ?? {});
+    if (url === null) {
+      debugLog('refused query of ', path.text);
+      return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.ROAD_FAILED, ErrorEnvelope.NETWORK_FAILED));
+    }
     const ticket: Ticket = { token, expiries: ApiClient.expiries, path: path.text };
 
     return new Promise<ErrorEnvelope>((resolve) => {
