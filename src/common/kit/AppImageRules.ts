@@ -1,8 +1,20 @@
+import { Config } from '../core/Config';
+
 const styleQuery = 'x-oss-process=style/relation-webp';
 
 /** The URL and size rules of `AppImage`, apart from drawing. */
 export const AppImageRules = {
   styleQuery,
+
+  /**
+   * Whether a picture address that came from the backend may be loaded. A release build takes
+   * only https: a "file:" or "content:" address would read the phone's own files, plain http can
+   * be changed on the way. Other builds take any, the stand-in serving plain http. Pictures the
+   * user picked and pictures the app makes itself are not backend addresses and are not asked.
+   */
+  isAllowedRemote(url: string, release: boolean = Config.release): boolean {
+    return !release || /^https:\/\/[^/?#\s]/i.test(url.trim());
+  },
 
   /** Adds the image host's processing style once, as a further query field when there is a query. */
   styledUrl(url: string): string {
