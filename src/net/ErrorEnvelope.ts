@@ -13,7 +13,8 @@ const hasMarkup = (text: string) => /<\s*[a-zA-Z!/?]/.test(text);
 // not UTF-8, and the marks that turn the reading direction: none belongs in a one-line message.
 const UNPRINTABLE = /[\u0000-\u001f\u007f-\u009f\ufffd\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 // A line of a stack dump (Python, JavaScript, Java) rather than a sentence.
-const STACK_LINE = /Traceback \(most recent call last\)|File "[^"]*", line \d+|\bat [\w$.<>]+ \([^)]*:\d+(?::\d+)?\)|\bat [\w$.]+\([\w$]+\.java:\d+\)/;
+// Its runs are bounded so that no text, however long, makes the search grow with its square.
+const STACK_LINE = /Traceback \(most recent call last\)|File "[^"]{0,300}", line \d|\bat [\w$.<>]{1,200} \([^)]{0,300}:\d{1,9}(?::\d{1,9})?\)|\bat [\w$.]{1,200}\([\w$]{1,200}\.java:\d/;
 // A message has at least one letter of a script (Latin, Greek, Cyrillic, kana, CJK, Hangul).
 const LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af\uf900-\ufaff]/;
 
