@@ -80,19 +80,24 @@ describe('AppImage sizes and corners', () => {
 });
 
 describe('picture addresses from the backend', () => {
-  it.each<[string, boolean, boolean]>([
-    ['https://oss.example/a.png', true, true],
-    [' HTTPS://oss.example/a.png', true, true],
-    ['http://oss.example/a.png', true, false],
-    ['file:///data/user/0/app/files/secret.png', true, false],
-    ['content://media/external/images/1', true, false],
-    ['data:image/png;base64,AAAA', true, false],
-    ['https:///etc/passwd', true, false],
-    ['//oss.example/a.png', true, false],
-    ['http://127.0.0.1:8787/oss/a.png', false, true],
-    ['file:///x.png', false, true],
-  ])('%s in a release build %s: loaded %s', (url, release, allowed) => {
-    expect(AppImageRules.isAllowedRemote(url, release)).toBe(allowed);
+  it.each<[string, boolean, boolean, boolean]>([
+    ['https://oss.example/a.png', true, false, true],
+    [' HTTPS://oss.example/a.png', true, false, true],
+    ['http://oss.example/a.png', true, false, false],
+    ['file:///data/user/0/app/files/secret.png', true, false, false],
+    ['content://media/external/images/1', true, false, false],
+    ['data:image/png;base64,AAAA', true, false, false],
+    ['https:///etc/passwd', true, false, false],
+    ['//oss.example/a.png', true, false, false],
+    // The stand-in's test builds are release builds that serve pictures on this machine.
+    ['http://127.0.0.1:18787/oss/a.png', true, true, true],
+    ['http://127.0.0.1:18787/oss/a.png', true, false, false],
+    ['http://oss.example/a.png', true, true, false],
+    ['file:///x.png', true, true, false],
+    ['http://127.0.0.1:8787/oss/a.png', false, false, true],
+    ['file:///x.png', false, false, true],
+  ])('%s (release %s, stand-in %s): loaded %s', (url, release, standIn, allowed) => {
+    expect(AppImageRules.isAllowedRemote(url, release, standIn)).toBe(allowed);
   });
 
   it.each([
