@@ -76,16 +76,22 @@ test.describe('tabs', () => {
 });
 
 test.describe('launch links of the web build', () => {
-  test('the query type=topic with id and title opens the topic screen about 300 ms after the start', async ({ page }) => {
-    await openHome(page, 1, '/?type=topic&id=9001&title=%E7%94%B5%E5%8F%B0abc');
-    const homeAt = Date.now();
-    await expect(page.getByTestId('topic-detail-screen')).toBeVisible();
-    expect(Date.now() - homeAt).toBeGreaterThanOrEqual(200);
-    // The link's title heads the collapsed bar; the header shows the station's own.
-    await expect(page.getByTestId('topic-top-title')).toHaveText('电台abc');
-    await expect(page.getByTestId('topic-title')).toHaveText('自然');
-    await page.screenshot({ path: 'test-results/home-launch-topic.png' });
-  });
+  for (const [label, query, title] of [
+    ['the query type=topic with id and title', '/?type=topic&id=9001&title=%E7%94%B5%E5%8F%B0abc', '电台abc'],
+    // A title's own "&" and "=" stay in the title, however they would read once decoded.
+    ['a shared station whose title holds "&id=9"', `/?id=9001&type=topic&title=${encodeURIComponent(':&😀&id=9')}`, ':&😀&id'],
+  ]) {
+    test(`${label} opens the topic screen it names about 300 ms after the start`, async ({ page }) => {
+      await openHome(page, 1, query);
+      const homeAt = Date.now();
+      await expect(page.getByTestId('topic-detail-screen')).toBeVisible();
+      expect(Date.now() - homeAt).toBeGreaterThanOrEqual(200);
+      // The link's title heads the collapsed bar; the header shows the station's own.
+      await expect(page.getByTestId('topic-top-title')).toHaveText(title);
+      await expect(page.getByTestId('topic-title')).toHaveText('自然');
+      await page.screenshot({ path: `test-results/home-launch-topic-${title === '电台abc' ? 'plain' : 'ampersand'}.png` });
+    });
+  }
 
   for (const [label, query] of [
     ['broken percent-encoding', '/?type=topic&id=12&title=%E4%B'],

@@ -136,6 +136,9 @@ test('a partner\'s turn is acknowledged, counted on "谈话" and lands on top of
   const talkBadge = page.getByTestId('home-tab-2');
   await expect(talkBadge.getByText('1')).toBeVisible();
 
+  // A turn the app cannot read (a number for the sender's name) is dropped whole: no row, no count, no acknowledgement.
+  await post(page, 'push/1001', { com: 'push_talk_message', data: { id: 's-bad', user_info: { id: '1003', username: 5 }, round: 1, content: '读不出', time: 't' } });
+
   // The partner opens a new talk with 1001 from their own phone and speaks first.
   const started = await page.request.post(`${apiUrl}/api/v1/talk-comms`, {
     headers: { authorization: 'Bearer tok-1003' },
@@ -148,6 +151,7 @@ test('a partner\'s turn is acknowledged, counted on "谈话" and lands on top of
   await expect(talkBadge.getByText('2')).toBeVisible();
   await expect(rows.first()).toHaveAttribute('data-testid', `talk-list-${newTalk}`);
   await expect(rows.first().getByText('我们聊聊城市吧')).toBeVisible();
+  await expect(page.getByTestId('talk-list-s-bad')).toHaveCount(0);
 
   // In a listed talk: turn 7 is 1001's, from another phone; the partner's answer brings the row back on top.
   // The stand-in's times are whole seconds: let one pass so the answer is the newer turn.

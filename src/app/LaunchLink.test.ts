@@ -18,8 +18,13 @@ describe('launch links that name a screen', () => {
     // Each value counts up to its first "=".
     ['corvane://open?type=relation=x&id=7', { kind: 'relation', id: '7', title: null }],
     ['corvane://open?type=topic&id=3=4&title=a=b', { kind: 'topic', id: '3', title: 'a' }],
-    // The whole text is percent-decoded first; a "+" stays a "+".
+    // Each value is percent-decoded on its own; a "+" stays a "+".
     ['corvane://open?type=topic&id=12&title=%E7%94%B5%E5%8F%B0+1', { kind: 'topic', id: '12', title: '电台+1' }],
+    // A title's own "&" and "=" stay inside it: the query is split before it is decoded.
+    [`http://127.0.0.1:8080/?id=12&type=topic&title=${encodeURIComponent(':&😀&id=9')}`, { kind: 'topic', id: '12', title: ':&😀&id' }],
+    [`http://127.0.0.1:8080/?id=12&type=topic&title=${encodeURIComponent('a&type=relation')}`, { kind: 'topic', id: '12', title: 'a&type' }],
+    // The old station builder's form: no "/" before the query.
+    [`http://127.0.0.1:8080/web?id=12&type=topic&title=${encodeURIComponent('自然')}`, { kind: 'topic', id: '12', title: '自然' }],
     ['corvane://open%3Ftype%3Dtalk%26id%3D5', { kind: 'talk', id: '5', title: null }],
     ['http://127.0.0.1:8080/?type=topic&id=12&title=abc#top', { kind: 'topic', id: '12', title: 'abc' }],
   ])('%s', (link, expected) => {
@@ -40,6 +45,9 @@ describe('launch links that open nothing', () => {
     ['an id that would leave its path segment', 'corvane://open?type=relation&id=..%2Fusers%2Fx'],
     ['an id with a query of its own', 'corvane://open?type=talk&id=5%3Fa'],
     ['broken percent-encoding', 'corvane://open?type=topic&id=12&title=%E4%B'],
+    ['a title of a lone surrogate half in UTF-8', 'corvane://open?type=topic&id=12&title=%ED%A0%80'],
+    ['a title with a lone surrogate half', 'corvane://open?type=topic&id=12&title=a\ud800'],
+    ['an id encoded to take a query of its own', 'corvane://open?type=talk&id=5%26type%3Drelation'],
     ['an empty text', ''],
     ['no text at all', null],
     ['a number', 42],

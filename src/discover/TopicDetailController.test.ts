@@ -1,5 +1,6 @@
 import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { Config } from '../common/core/Config';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
@@ -108,6 +109,39 @@ describe('sharing to WeChat', () => {
     expect(Object.fromEntries(url.searchParams)).toEqual({ id: '9001', type: 'topic', title: 'A&type=relation#x' });
     expect(page).toMatchObject({ title: 'A&type=relation#x', description: '天上的、地上的，一切自然之物之间的联系。', scene: 'session' });
     expect(page.thumbnail).toEqual(new Uint8Array([1, 2]));
+  });
+
+  it('shares the page over https in a release build, as every share link', async () => {
+    const saved = { release: Config.release, webHost: Config.webHost };
+    Object.assign(Config, { release: true, webHost: 'http://web.example.com/' });
+    try {
+      AppGlobals.weChatReady = true;
+      jest.spyOn(UiUtils, 'imageBytesOf').mockResolvedValue(new Uint8Array([1]));
+      const shared = jest.spyOn(WeChatSdk, 'shareWebPage').mockResolvedValue(true);
+      await (await loaded()).share();
+      expect(shared.mock.calls[0][0].url).toBe(`https://web.example.com/?id=9001&type=topic&title=${encodeURIComponent('自然')}`);
+    } finally {
+      Object.assign(Config, saved);
+    }
+  });
+
+  it('a title with a lone surrogate half is refused with a word, and nothing is shared', async () => {
+    AppGlobals.weChatReady = true;
+    const bytes = jest.spyOn(UiUtils, 'imageBytesOf');
+    const shared = jest.spyOn(WeChatSdk, 'shareWebPage');
+    const c = await loaded();
+    c.topic!.topic_info.title = '月\ud800';
+    await expect(c.share()).resolves.toBeUndefined();
+    expect(ToastCenter.shared.message?.text).toBe('分享失败');
+    expect(bytes).not.toHaveBeenCalled();
+    expect(shared).not.toHaveBeenCalled();
+  });
+
+  it('a hand-over that fails ends the share without a rejection', async () => {
+    AppGlobals.weChatReady = true;
+    jest.spyOn(UiUtils, 'imageBytesOf').mockResolvedValue(new Uint8Array([1]));
+    jest.spyOn(WeChatSdk, 'shareWebPage').mockRejectedValue(new Error('no WeChat'));
+    await expect((await loaded()).share()).resolves.toBeUndefined();
   });
 
   it('a cover that does not load ends the share without a word', async () => {

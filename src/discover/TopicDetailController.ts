@@ -1,7 +1,7 @@
 import { CreateType } from '../common/content/CreateType';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { ChangeNotifier } from '../common/core/ChangeNotifier';
-import { Config } from '../common/core/Config';
+import { ShareLink } from '../common/content/ShareLink';
 import { debugLog } from '../common/core/debugLog';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TabController } from '../common/kit/TabController';
@@ -131,17 +131,25 @@ export class TopicDetailController extends ChangeNotifier {
     );
   }
 
-  /** The station's page on the web host, each query value encoded on its own so a title cannot add keys. */
-  shareUrl(): string {
+  /** The station's page on the web host; null when its id or title makes no address. */
+  shareUrl(): string | null {
     const title = this.topic?.topic_info.title ?? this.title;
-    const query = `id=${encodeURIComponent(this.topicId)}&type=topic&title=${encodeURIComponent(title)}`;
-    return `${Config.webHost}?${query}`;
+    return ShareLink.pageUrl([
+      ['id', this.topicId],
+      ['type', 'topic'],
+      ['title', title],
+    ]);
   }
 
   async share(): Promise<void> {
     const detail = this.topic?.topic_info;
     if (AppGlobals.weChatReady !== true || !detail) {
       AppDialogs.toast('还未安装微信');
+      return;
+    }
+    const url = this.shareUrl();
+    if (url === null) {
+      AppDialogs.toast(ShareLink.refused);
       return;
     }
     // A station without cover is shared without thumbnail rather than not at all.
@@ -153,14 +161,18 @@ export class TopicDetailController extends ChangeNotifier {
         return;
       }
     }
-    const url = this.shareUrl();
-    await WeChatSdk.shareWebPage({
-      url,
-      title: detail.title,
-      description: detail.desc || url,
-      thumbnail: this.thumbnail,
-      scene: 'session',
-    });
+    try {
+      await WeChatSdk.shareWebPage({
+        url,
+        title: detail.title,
+        description: detail.desc || url,
+        thumbnail: this.thumbnail,
+        scene: 'session',
+      });
+    } catch (e) {
+      // The screen calls this without waiting: a failed hand-over ends here.
+      debugLog('share failed: ', e);
+    }
   }
 
   dispose(): void {

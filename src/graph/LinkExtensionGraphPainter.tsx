@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { AppColors } from '../common/kit/AppColors';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextCut } from '../common/text/TextCut';
 import type { ConceptGraph } from '../models/ConceptGraph';
 import type { ForceGraphData, ForceNode } from './force/ForceTypes';
 import { GraphCanvas } from './GraphCanvas';
@@ -77,7 +78,7 @@ LinkExtensionGraphPainter.paint = ({ data, selected, centre, graph }: Omit<LinkE
     if (node === selected && selectionColor !== null) {
       UiUtils.drawCanvasLabel(canvas, at(node), selectionColor, UiUtils.scaleFont(12), label);
     } else {
-      const text = label.length > LABEL_UNITS ? `${label.slice(0, LABEL_UNITS)}…` : label;
+      const text = TextCut.withMark(label, LABEL_UNITS, '…');
       UiUtils.drawCanvasLabel(canvas, at(node), GraphColors.label, UiUtils.scaleFont(10), text);
     }
   }

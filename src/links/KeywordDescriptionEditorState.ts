@@ -2,6 +2,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextCut } from '../common/text/TextCut';
 import { LinksApi } from '../net/LinksApi';
 
 export const DESCRIPTION_MAX_LENGTH = 400;
@@ -38,7 +39,7 @@ export class KeywordDescriptionEditorState {
     if (this.saving) return null;
     let text = this.controller.text;
     // Phones other than iPhones stop typing at the limit; iPhones are cut here.
-    if (this.isIOS) text = text.slice(0, DESCRIPTION_MAX_LENGTH);
+    if (this.isIOS) text = TextCut.head(text, DESCRIPTION_MAX_LENGTH);
     const result = { str: text, update: text !== this.initialText };
     if (!result.update || !this.linkId) return result;
     this.saving = true;

@@ -31,6 +31,7 @@ describe('description editor', () => {
     ['changed on a published link is saved', '', '2001', '新的', false, { str: '新的', update: true }, 1],
     ['cleared on a published link saves an empty text', '旧的', '2001', '', false, { str: '', update: true }, 1],
     ['an iPhone keeps the first 400 of 450', '', null, '字'.repeat(450), true, { str: '字'.repeat(400), update: true }, 0],
+    ['an iPhone leaves out a pair across the 400th place whole', '', null, `${'字'.repeat(399)}😀`, true, { str: '字'.repeat(399), update: true }, 0],
   ])('%s', async (_case, initial, linkId, typed, isIOS, result, sent) => {
     const state = new KeywordDescriptionEditorState('月亮', initial, linkId, isIOS);
     state.controller.text = typed;

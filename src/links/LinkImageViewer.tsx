@@ -8,6 +8,7 @@ import { ActionSheetOption } from '../common/dialogs/ActionSheetOption';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
 import { PhotoSourceSheet } from '../common/dialogs/PhotoSourceSheet';
 import { AppIcon } from '../common/kit/AppIcon';
+import { AppImageRules } from '../common/kit/AppImageRules';
 import { AppText } from '../common/kit/AppText';
 import { ImageLoadState } from '../common/kit/ImageLoadState';
 import { ImageLoadStateBuilder } from '../common/kit/ImageLoadStateBuilder';
@@ -120,7 +121,9 @@ export function LinkImageViewer(props: LinkImageViewerProps) {
 
 function PagePicture({ item, box, watermark }: { item: ViewerItem; box: { width: number; height: number }; watermark: string | null }) {
   const source = LinkImageViewerRules.source(item);
-  const [state, setState] = useState(ImageLoadState.loading);
+  // A backend address this build does not load stays on the failed picture's view.
+  const refused = source.kind === 'uri' && source.remote && !AppImageRules.isAllowedRemote(source.uri);
+  const [state, setState] = useState(refused ? ImageLoadState.failed : ImageLoadState.loading);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [pageBox, setPageBox] = useState(box);
@@ -149,6 +152,7 @@ function PagePicture({ item, box, watermark }: { item: ViewerItem; box: { width:
           <ImageLoadStateBuilder
             state={state}
             onReload={() => {
+              if (refused) return;
               setState(ImageLoadState.loading);
               setAttempt((n) => n + 1);
             }}

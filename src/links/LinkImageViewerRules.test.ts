@@ -80,15 +80,16 @@ describe('descriptions', () => {
 });
 
 describe('pages', () => {
-  it.each<[string, ViewerItem, ReturnType<typeof LinkImageViewerRules.source>['kind'], string | null]>([
-    ['a URL is fitted', 'http://x/a.png', 'uri', 'contain'],
-    ['content with a card covers', link('http://x/card.png'), 'uri', 'cover'],
-    ['content without a card is composed', link(''), 'card', null],
-    ['a picked photo is fitted', photo, 'uri', 'contain'],
-  ])('%s', (_case, item, kind, fit) => {
+  it.each<[string, ViewerItem, ReturnType<typeof LinkImageViewerRules.source>['kind'], string | null, boolean | null]>([
+    ['a URL is fitted', 'http://x/a.png', 'uri', 'contain', true],
+    ['content with a card covers', link('http://x/card.png'), 'uri', 'cover', true],
+    ['content without a card is composed', link(''), 'card', null, null],
+    // Only backend addresses are held to the build's address rule; a picked photo is the phone's own.
+    ['a picked photo is fitted', photo, 'uri', 'contain', false],
+  ])('%s', (_case, item, kind, fit, remote) => {
     const source = LinkImageViewerRules.source(item);
     expect(source.kind).toBe(kind);
-    if (source.kind === 'uri') expect(source.fit).toBe(fit);
+    if (source.kind === 'uri') expect([source.fit, source.remote]).toEqual([fit, remote]);
   });
 
   it('counts pages from 1', () => {

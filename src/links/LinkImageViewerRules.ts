@@ -20,7 +20,7 @@ export interface ViewerArguments {
 
 /** How a page is drawn: a picture address (covering for content, else fitted), or a composed card. */
 export type PageSource =
-  | { kind: 'uri'; uri: string; fit: 'cover' | 'contain' }
+  | { kind: 'uri'; uri: string; fit: 'cover' | 'contain'; remote: boolean }
   | { kind: 'card'; content: ReactableContent };
 
 export const DESCRIPTION_LIMIT = 70;
@@ -48,9 +48,9 @@ export const LinkImageViewerRules = {
   },
 
   source(item: ViewerItem): PageSource {
-    if (typeof item === 'string') return { kind: 'uri', uri: item, fit: 'contain' };
-    if (isContent(item)) return item.img.trim() ? { kind: 'uri', uri: item.img, fit: 'cover' } : { kind: 'card', content: item };
-    return { kind: 'uri', uri: item.uri, fit: 'contain' };
+    if (typeof item === 'string') return { kind: 'uri', uri: item, fit: 'contain', remote: true };
+    if (isContent(item)) return item.img.trim() ? { kind: 'uri', uri: item.img, fit: 'cover', remote: true } : { kind: 'card', content: item };
+    return { kind: 'uri', uri: item.uri, fit: 'contain', remote: false };
   },
 
   /** " Corvane  @name" on published pictures; none on a local preview or without the watermark. */

@@ -43,11 +43,14 @@ export class JsonReader {
     return v;
   }
 
-  /** A list of numbers, kept as the server sent them. */
+  /**
+   * A list of numbers, kept as the server sent them. JSON reads "1e400" as Infinity, which JSON
+   * cannot write back (it becomes null): only finite numbers are numbers here.
+   */
   numbers(key: string): number[] | null {
     const v = this.value(key);
     if (v === null) return null;
-    if (!Array.isArray(v) || v.some((n) => typeof n !== 'number')) throw this.wrong(key, 'a list of numbers');
+    if (!Array.isArray(v) || v.some((n) => typeof n !== 'number' || !Number.isFinite(n))) throw this.wrong(key, 'a list of numbers');
     return [...v];
   }
 

@@ -49,6 +49,9 @@ describe('preview card layout', () => {
     ['without "background"', { keywords: [] }],
     ['with a text "background"', { background: 'bg.png', keywords: [] }],
     ['with a text size', { background: { size: '750x1000' }, keywords: [] }],
+    // Read back, an infinite size would be written as null.
+    ['with a size past the largest number', JSON.parse('{"background": {"size": [1e400, 10]}, "keywords": []}')],
+    ['with a keyword coordinate past the largest number', JSON.parse('{"background": {"size": [1, 1]}, "keywords": [{"coordinate": [1, -1e999]}]}')],
   ])('fails %s', (_name, map) => {
     expect(() => PreviewCardLayout.fromJson(map)).toThrow(TypeError);
   });

@@ -146,7 +146,19 @@ describe('failure messages', () => {
     ['an empty text', '', FAILED],
     ['201 characters of text', long, FAILED],
     ['a 201-character detail', { detail: long }, `${'x'.repeat(200)}…`],
-    ['a 5,000-character traceback as detail', { detail: traceback }, `${traceback.slice(0, 200)}…`],
+    ['a 5,000-character traceback as detail', { detail: traceback }, FAILED],
+    ['a one-line traceback as detail', { detail: 'Traceback (most recent call last): File "app.py", line 3, in f' }, FAILED],
+    ['a JavaScript stack line as detail', { detail: 'TypeError: x is undefined at handler (/srv/app.js:12:5)' }, FAILED],
+    ['a detail with a control character', { detail: '验证码\u0007错误' }, FAILED],
+    ['a detail with a line break inside', { detail: '验证码\n错误' }, FAILED],
+    ['a detail with bytes that were not UTF-8', { detail: '\ufffd\ufffd\ufffd' }, FAILED],
+    ['a detail that turns the reading direction', { detail: '用户\u202e名' }, FAILED],
+    ['a detail of digits and signs only', { detail: '500 - {}' }, FAILED],
+    ['a text body with a control character', 'Bad\u0000Gateway', FAILED],
+    ['a text body with bytes that were not UTF-8', 'Bad \ufffd Gateway', FAILED],
+    ['a text body of a short traceback', 'Traceback (most recent call last):\n  File "a.py", line 1', FAILED],
+    ['a text body with blanks around it', '  服务器维护中  ', '服务器维护中'],
+    ['a detail with blanks around it', { detail: ' 手机号已注册\n' }, '手机号已注册'],
     ['markup as detail', { detail: '<b>x</b>' }, FAILED],
     ['a script as the msg of a detail list', { detail: [{ msg: '<script>alert(1)</script>' }] }, FAILED],
     ['a blank detail', { detail: '  ' }, FAILED],
@@ -272,7 +284,7 @@ describe('the API host of a release build', () => {
 });
 
 describe('path builder', () => {
-  it.each([['../x'], ['a/b'], [''], ['.'], ['..'], ['a?b'], ['a#b'], ['a b'], [null], [undefined], [1.5], [-1]])(
+  it.each([['../x'], ['a/b'], [''], ['.'], ['..'], ['a?b'], ['a#b'], ['a b'], [null], [undefined], [1.5], [-1], ['a\ud800'], ['\udfff']])(
     'refuses the id %p and sends nothing',
     async (id) => {
       const path = ApiPath.of`relations/${id}/read`;
@@ -290,6 +302,10 @@ describe('path builder', () => {
   ])('accepts %p', (id, text) => {
     const path = ApiPath.of`relations/${id}/read`;
     expect(path).toMatchObject({ isValid: true, text });
+  });
+
+  it.each([['月\ud800'], ['\udc00潮'], ['a\ud83d\ud83d']])('refuses the text %p, which has no encoding, and does not throw', (text) => {
+    expect(ApiPath.ofText`graph/word_a/${text}/word_b/${'潮汐'}`).toMatchObject({ isValid: false, refusedId: text });
   });
 
   it('checks every id of a path', () => {

@@ -1,5 +1,5 @@
 import { AppGlobals } from '../common/core/AppGlobals';
-import { Config } from '../common/core/Config';
+import { Config, isLoopbackHttp } from '../common/core/Config';
 import { isMap } from '../common/core/EventBus';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { debugLog } from '../common/core/debugLog';
@@ -18,7 +18,6 @@ import { HttpClient } from './HttpClient';
 
 const LOGIN_EXPIRED = '登录已失效，请重新登录';
 const INSECURE_API_HOST = '服务器地址不安全, 请求未发送';
-const LOOPBACK_HOST = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?(\/\S*)?$/i;
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);
 
 const UPLOAD_FAILED = '上传失败';
@@ -320,7 +319,7 @@ export class ApiClient {
   static isAllowedApiHost(host: string): boolean {
     if (!Config.release) return true;
     if (/^https:\/\/[^/?#\s]+(\/\S*)?$/i.test(host)) return true;
-    return Config.allowInsecureStorage && LOOPBACK_HOST.test(host);
+    return Config.allowInsecureStorage && isLoopbackHttp(host);
   }
 
   private static contentTypeOf(fileName: string): string {
@@ -395,6 +394,10 @@ export class ApiClient {
     }
     const http = ApiClient.httpClient;
     const url = http.urlOf(path.text, options.query ?? {});
+    if (url === null) {
+      debugLog('refused query of ', path.text);
+      return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.ROAD_FAILED, ErrorEnvelope.NETWORK_FAILED));
+    }
     const ticket: Ticket = { token, expiries: ApiClient.expiries, path: path.text };
 
     return new Promise<ErrorEnvelope>((resolve) => {

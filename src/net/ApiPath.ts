@@ -1,4 +1,5 @@
 import { debugLog } from '../common/core/debugLog';
+import { isWellFormedText } from '../common/core/wellFormedText';
 
 // Ids come from launch links and push payloads too: nothing that could leave its segment.
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -29,11 +30,13 @@ export class ApiPath {
     let refused: string | null = null;
     ids.forEach((id, i) => {
       const segment = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
-      if (typeof segment !== 'string' || !ID.test(segment)) {
+      const sound = typeof segment === 'string' && ID.test(segment);
+      if (!sound) {
         refused ??= String(id);
         debugLog('refused path id: ', JSON.stringify(String(id).slice(0, 40)));
       }
-      text += encodeURIComponent(String(segment)) + route[i + 1];
+      // A refused path never goes out: its id is not written, so nothing has to encode it.
+      text += (sound ? segment : '') + route[i + 1];
     });
     return new ApiPath(text, refused);
   }
@@ -41,17 +44,19 @@ export class ApiPath {
   /**
    * A route whose interpolated values are free text (keywords): each is percent-encoded as one
    * segment, so "/" and "?" stay inside it. An empty text is refused, and so is "." or "..":
-   * URLs resolve those even when encoded.
+   * URLs resolve those even when encoded; so is a text with a lone surrogate half, which has no
+   * encoding.
    */
   static ofText(route: TemplateStringsArray, ...texts: (string | null | undefined)[]): ApiPath {
     let text = route[0];
     let refused: string | null = null;
     texts.forEach((value, i) => {
-      if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
+      const sound = typeof value === 'string' && value !== '' && value !== '.' && value !== '..' && isWellFormedText(value);
+      if (!sound) {
         refused ??= String(value);
         debugLog('refused path text: ', JSON.stringify(String(value).slice(0, 40)));
       }
-      text += encodeURIComponent(String(value ?? '')) + route[i + 1];
+      text += (sound ? encodeURIComponent(value) : '') + route[i + 1];
     });
     return new ApiPath(text, refused);
   }

@@ -1,3 +1,4 @@
+import { isWellFormedText } from '../common/core/wellFormedText';
 import type { JsonMap } from '../models/JsonMap';
 import type { HttpFetch } from './HttpFetch';
 
@@ -13,18 +14,24 @@ export class HttpClient {
     return `${apiHost.replace(/\/+$/, '')}/api/v1/`;
   }
 
-  /** Absolute URL of a checked path with the query map; null values are left out. */
-  urlOf(path: string, query: JsonMap): string {
+  /**
+   * Absolute URL of a checked path with the query map; null values are left out. Null when a key
+   * or value holds a lone surrogate half, which has no encoding: such a request is not sent.
+   */
+  urlOf(path: string, query: JsonMap): string | null {
     const pairs: string[] = [];
+    let sound = true;
     const add = (key: string, value: unknown) => {
       if (value === undefined || value === null) return;
       const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+      if (!isWellFormedText(key) || !isWellFormedText(text)) sound = false;
+      else pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
     };
     for (const [key, value] of Object.entries(query)) {
       if (Array.isArray(value)) value.forEach((v) => add(key, v));
       else add(key, value);
     }
+    if (!sound) return null;
     return this.baseUrl + path + (pairs.length > 0 ? `?${pairs.join('&')}` : '');
   }
 }

@@ -91,6 +91,8 @@ describe('the route table', () => {
     ['a user id that climbs', () => LinksApi.listLinksOfUser('..', 0)],
     ['an empty keyword in the graph path', () => LinksApi.getGraph('', 'b')],
     ['a dot keyword in the graph path', () => LinksApi.getGraph('..', 'b')],
+    ['a keyword with a lone surrogate half in the graph path', () => LinksApi.getGraph('月\ud800', '潮汐')],
+    ['a keyword with a lone low half in the query', () => LinksApi.getKeywordDescriptions('\udc00灯火')],
   ])('%s fails without a request', async (_name, call) => {
     expect((await call()).isSuccess).toBe(false);
     expect(sb.requests).toHaveLength(0);

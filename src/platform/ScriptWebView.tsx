@@ -3,14 +3,13 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { ScriptBridge } from './ScriptBridge';
+import { ownPageAddresses } from './ScriptPageAddress';
 import type { ScriptWebViewController, ScriptWebViewProps } from './ScriptWebViewProps';
 import { useLatest } from './useLatest';
 
 export type { ScriptWebViewController, ScriptWebViewProps };
 
 const POST = 'function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m)); }';
-/** The page is given as inline HTML, which the web view shows as this address. */
-const OWN_PAGE = /^(about:blank|data:text\/html)/;
 
 /** The phones' web view: react-native-webview, held to the one page it was given. */
 export function ScriptWebView({ html, onMessage, onCreated, onPageFinished, style, testID }: ScriptWebViewProps) {
@@ -18,6 +17,7 @@ export function ScriptWebView({ html, onMessage, onCreated, onPageFinished, styl
   const pending = useRef(new Map<number, () => void>());
   const nextId = useRef(1);
   const handlers = useLatest({ onMessage, onPageFinished });
+  const isOwnPage = useMemo(() => ownPageAddresses(html), [html]);
 
   const controller = useMemo<ScriptWebViewController>(
     () => ({
@@ -64,8 +64,9 @@ export function ScriptWebView({ html, onMessage, onCreated, onPageFinished, styl
       testID={testID}
       style={style}
       source={{ html, baseUrl: 'about:blank' }}
-      originWhitelist={['about:*', 'data:*']}
-      onShouldStartLoadWithRequest={(req) => OWN_PAGE.test(req.url)}
+      // Every address comes to the check below: one outside the list would be handed to the system to open.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(req) => isOwnPage(req.url)}
       injectedJavaScriptBeforeContentLoaded={`${ScriptBridge.channelScript(POST)}\ntrue;`}
       onMessage={received}
       onLoadEnd={() => handlers.current.onPageFinished?.()}

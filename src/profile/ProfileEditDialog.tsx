@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppColors } from '../common/kit/AppColors';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextCut } from '../common/text/TextCut';
 import type { DialogOutcome } from './PersonalInfoEditorState';
 
 export interface ProfileEditDialogProps {
@@ -37,7 +38,7 @@ export function ProfileEditDialog({ title, text: start, limit, onConfirm }: Prof
           value={text}
           maxLength={limit}
           returnKeyType="done"
-          onChangeText={(t) => setText(t.slice(0, limit))}
+          onChangeText={(t) => setText(TextCut.head(t, limit))}
           onSubmitEditing={() => void confirm()}
           style={[styles.input, webInput]}
         />

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { useListenable } from '../common/core/useListenable';
 import type { TextEditingController } from '../common/kit/TextEditingController';
+import { TextCut } from '../common/text/TextCut';
 
 const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
@@ -27,7 +28,7 @@ export function ProfileTextInput({ controller, maxLength, hint = '未设置', di
       returnKeyType="done"
       keyboardType={digitsOnly ? 'number-pad' : 'default'}
       onChangeText={(typed) => {
-        const next = (digitsOnly ? typed.replace(/[^0-9]/g, '') : typed).slice(0, maxLength);
+        const next = TextCut.head(digitsOnly ? typed.replace(/[^0-9]/g, '') : typed, maxLength);
         controller.setValue(next, { start: next.length, end: next.length });
         onChanged();
       }}

@@ -79,7 +79,7 @@ export function RegistrationInfoEditor({ noBackControl }: RegistrationInfoEditor
       <PageHeader title="个人信息" backGlyph={noBackControl ? null : undefined} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: s(60), paddingBottom: s(80) }}>
         <Pressable accessibilityRole="button" onPress={chooseAvatar} style={styles.avatar} testID="registration-avatar">
-          <AppImage name={form.image} width={s(160)} height={s(160)} radius={s(80)} styled={false} placeholderColor="#EEEEEE" />
+          <AppImage name={form.image} local={form.pickedFile !== null} width={s(160)} height={s(160)} radius={s(80)} styled={false} placeholderColor="#EEEEEE" />
         </Pressable>
         <View style={[styles.sexRow, { columnGap: s(40) }]}>
           {sexButton('男', 1)}

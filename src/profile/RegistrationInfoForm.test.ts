@@ -102,6 +102,13 @@ describe('the submit', () => {
   });
 
   it.each([
+    ['seven pairs', '😀'.repeat(7), '😀😀😀'],
+    ['a letter and pairs', `a${'😀'.repeat(4)}`, 'a😀😀😀'],
+  ])('cuts a user name of %s to its limit without splitting a pair', (_case, username, sent) => {
+    expect(filled(0, { username }).body('img').username).toBe(sent);
+  });
+
+  it.each([
     ['a user name of 8 characters', () => filled(0, { username: '一二三四五六七八' }), '请输入7位数以内的用户名'],
     ['no identity', () => filled(null), null],
   ])('refuses %s without a request', async (_case, make, message) => {

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../common/dialogs/LoadingOverlay';
 import { ButtonType } from '../common/kit/ButtonType';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { TextCut } from '../common/text/TextCut';
 import type { JsonMap } from '../models/JsonMap';
 import { UserApi } from '../net/UserApi';
 import { AvatarChoice } from './AvatarChoice';
@@ -109,7 +110,7 @@ export class RegistrationInfoForm extends ChangeNotifier {
 
   /** Texts trimmed and cut to their limits; the school as the picker gave it. */
   body(image: string): JsonMap {
-    const cut = (c: TextEditingController, n: number) => c.text.trim().slice(0, n);
+    const cut = (c: TextEditingController, n: number) => TextCut.head(c.text.trim(), n);
     const limit = REGISTRATION_LIMITS.text;
     return {
       username: cut(this.username, REGISTRATION_LIMITS.username),

@@ -69,7 +69,12 @@ export class SocketPushRouter implements SocketDispatcher {
       sunflower: (payload, s) => {
         const n = payload.flower_num;
         const me = AppGlobals.signedInUser;
-        if (me && typeof n === 'number' && Number.isFinite(n)) me.g_s_flower_num += n;
+        // Only a whole number of flowers given raises the count; the notice is counted either way.
+        if (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) {
+          if (me) me.g_s_flower_num = Math.min(me.g_s_flower_num + n, Number.MAX_SAFE_INTEGER);
+        } else if (n !== undefined && n !== null) {
+          debugLog('sunflower push: "flower_num" ignored: ', JSON.stringify(n));
+        }
         s.unreadCounts.addFlower();
       },
       badge: (payload) => announceBadge(payload, findBadge),

@@ -246,12 +246,18 @@ describe('pushed turns', () => {
     release();
   });
 
-  it('a malformed turn is dropped unacknowledged', async () => {
+  it.each<[string, JsonMap]>([
+    ['a turn without its round', { id: 's1', content: '缺少回合' }],
+    // The turn's own keys are sound; its new preview cannot be read.
+    ['a turn of a new talk whose sender has a number for a name', { id: 's-new', user_info: { id: '1003', username: 5 }, round: 1, content: 'x', time: 't' }],
+  ])('%s is dropped whole and unacknowledged', async (_name, data) => {
     await connect();
-    await testRoute('push/1001', { com: 'push_talk_message', data: { id: 's1', content: '缺少回合' } });
+    const listed = store.previews.items.map((p) => p.id);
+    await testRoute('push/1001', { com: 'push_talk_message', data });
     await pushTurn('s9', 1, '之后的一条');
     await settle(() => unread.talkCount === 1, 'the next one counted');
     expect(await acks()).toEqual([expect.objectContaining({ tc_id: 's9' })]);
+    expect(store.previews.items.map((p) => p.id)).toEqual(['s9', ...listed]);
   });
 });
 

@@ -6,7 +6,7 @@ import { TalkApi } from '../net/TalkApi';
 import type { TalkConversationStore } from './TalkConversationStore';
 import type { UnreadCountStore } from './UnreadCountStore';
 
-/** The keys of a pushed turn, checked before anything is acknowledged or changed. */
+/** The keys of a pushed turn, checked before anything is changed or acknowledged. */
 interface PushedTurn {
   id: string;
   userInfo: JsonMap;
@@ -43,48 +43,53 @@ function readTurn(payload: JsonMap): PushedTurn {
 }
 
 /**
- * A partner's turn pushed over the websocket: acknowledged at once, then shown in the open talk
- * or counted unread on its preview.
+ * A partner's turn pushed over the websocket: shown in the open talk or counted unread on its
+ * preview, and acknowledged once it is kept. Every model is read before anything changes, so a
+ * turn the app cannot read is dropped whole and never acknowledged: the server still holds it
+ * and the next reload of the talks brings it.
  */
 export class TalkPushHandler {
   handle(payload: JsonMap, store: TalkConversationStore, unread: UnreadCountStore): void {
     const turn = readTurn(payload);
     const openTalk = store.openTalk;
-    const inSession = openTalk !== null && store.openPreview?.id === turn.id;
-    TalkApi.acknowledgeTurn(turn.id, inSession);
+    const openPreview = store.openPreview;
+    const inSession = openTalk !== null && openPreview?.id === turn.id;
     const messageMap: JsonMap = { user_id: turn.senderId, round: turn.round, content: turn.content, type: 1, time: turn.time };
+    const message = TalkMessage.fromJson(messageMap);
     const previews = store.previews;
     const listed = previews.items.find((p) => p.id === turn.id) ?? null;
 
     // The talk on screen takes the turn whether or not its preview is listed (previews reload at every reconnect).
-    if (inSession && openTalk) {
-      const message = TalkMessage.fromJson(messageMap);
+    if (inSession && openTalk && openPreview) {
       openTalk.comms = [message, ...openTalk.comms];
       openTalk.send_status = turn.sendStatus;
       openTalk.comms_round_count = turn.round;
-      store.openPreview!.last_message = message;
+      openPreview.last_message = message;
       if (listed) listed.last_message = message;
-      else previews.prepend(store.openPreview!);
+      else previews.prepend(openPreview);
+      TalkApi.acknowledgeTurn(turn.id, true);
       previews.notifyListeners();
       store.notifyListeners();
       return;
     }
 
-    if (listed) {
-      listed.last_message = TalkMessage.fromJson(messageMap);
-      listed.unread_count += 1;
-    } else {
-      previews.prepend(
-        TalkSessionPreview.fromJson({
+    const fresh = listed
+      ? null
+      : TalkSessionPreview.fromJson({
           id: turn.id,
           user_info: turn.userInfo,
           relation_word_a: turn.wordA,
           relation_word_b: turn.wordB,
           last_message: messageMap,
           unread_count: 1,
-        }),
-      );
+        });
+    if (listed) {
+      listed.last_message = message;
+      listed.unread_count += 1;
+    } else if (fresh) {
+      previews.prepend(fresh);
     }
+    TalkApi.acknowledgeTurn(turn.id, false);
     previews.notifyListeners();
     unread.addTalkCount(1, true);
     store.notifyListeners();

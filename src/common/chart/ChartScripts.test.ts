@@ -111,6 +111,9 @@ describe('the option', () => {
     expect(s.links).toHaveLength(3);
     expect(s.label!.normal!.formatter!({ name: '一二三四五六', dataIndex: 0 })).toBe('一二三四五...');
     expect(s.label!.normal!.formatter!({ name: '一二三四五', dataIndex: 0 })).toBe('一二三四五');
+    // A character outside the basic plane across the cut is left out whole.
+    expect(s.label!.normal!.formatter!({ name: 'a😀b😀c😀', dataIndex: 0 })).toBe('a😀b...');
+    expect(s.label!.normal!.formatter!({ name: 'ab😀cd', dataIndex: 0 })).toBe('ab😀c...');
   });
 });
 

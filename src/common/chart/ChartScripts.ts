@@ -65,8 +65,12 @@ export function chartEdge(edge: JsonMap): JsonMap {
 
 const num = (v: number) => ScriptText.literal(Number.isFinite(v) ? v : 0);
 
-/** The label of a node: its first five characters, and "..." when there were more. */
-const CUT = "function (p) { var n = String(p.name); return n.length > 5 ? n.slice(0, 5) + '...' : n; }";
+/**
+ * The label of a node: its first five characters, and "..." when there were more. It runs in the
+ * page, so it keeps the app's cutting rule itself: a pair across the cut is left out whole.
+ */
+const CUT =
+  "function (p) { var n = String(p.name); if (n.length <= 5) return n; var c = n.charCodeAt(4); return n.slice(0, c >= 0xd800 && c <= 0xdbff ? 4 : 5) + '...'; }";
 
 /**
  * The in-page code of the selection: up to two joined nodes are picked, the picked pair becomes

@@ -9,6 +9,7 @@ import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
+import { TextCut } from '../text/TextCut';
 import { LinkCard } from './LinkCard';
 
 export interface BestExtensionCardProps {
@@ -57,7 +58,7 @@ export function BestExtensionCard({ link, wordA, wordB, graph, dark = false }: B
 
 /** A chip's text: a folded name longer than six characters is cut with "…". */
 BestExtensionCard.chipText = (name: string, expanded: boolean): string =>
-  !expanded && name.length > FOLDED_CHARS ? `${name.slice(0, FOLDED_CHARS)}…` : name;
+  expanded ? name : TextCut.withMark(name, FOLDED_CHARS, '…');
 
 interface ConceptRowProps {
   index: number;

@@ -1,5 +1,6 @@
 import { AppColors } from '../kit/AppColors';
 import type { RichSpan } from '../text/RichSpan';
+import { TextCut } from '../text/TextCut';
 import { TextMarkup } from '../text/TextMarkup';
 
 const LINE_BREAKS = /\r\n|\r|\n/g;
@@ -14,15 +15,6 @@ export interface SnippetPiece {
 }
 
 const global = (p: RegExp) => new RegExp(p.source, 'g');
-
-/** Where `p`'s outside-token character count `c` falls, moved to the start of a token it would cut. */
-function cutIndex(p: string, c: number): number {
-  for (const m of p.matchAll(EMOJI)) {
-    const start = m.index ?? 0;
-    if (c > start && c < start + m[0].length) return start;
-  }
-  return c;
-}
 
 /** The first plain piece, shortened before a match that stands far into the message. */
 function shorten(p: string, plainLength: number): string {
@@ -41,7 +33,8 @@ function shorten(p: string, plainLength: number): string {
     c += n;
     if (plainLength - c < KEEP_BEFORE) c -= Math.min(n, KEEP_BEFORE);
   }
-  return `...${p.slice(cutIndex(p, c))}`;
+  // Moved back to the start of a token or a character outside the basic plane it would split.
+  return `...${p.slice(TextCut.boundary(p, c, true))}`;
 }
 
 /** The text of a compact card: a highlighted message from its first match, or the item's own text. */
@@ -55,9 +48,8 @@ export const CompactSnippet = {
   highlighted(message: string): SnippetPiece[] {
     const s = message.replace(LINE_BREAKS, '');
     const matchPattern = global(TextMarkup.highlightTagPattern);
-    const tags = global(TextMarkup.tagStripPattern);
     const first = s.search(TextMarkup.highlightTagPattern);
-    const plain = s.replace(tags, '');
+    const plain = TextMarkup.stripTags(s);
     const cut = first >= CUT_FROM;
     const pieces: SnippetPiece[] = [];
     let last = 0;
@@ -69,7 +61,7 @@ export const CompactSnippet = {
     };
     for (const m of s.matchAll(matchPattern)) {
       addPlain(s.slice(last, m.index ?? 0));
-      pieces.push({ text: m[0].replace(global(TextMarkup.tagStripPattern), ''), match: true });
+      pieces.push({ text: TextMarkup.stripTags(m[0]), match: true });
       last = (m.index ?? 0) + m[0].length;
     }
     addPlain(s.slice(last));

@@ -36,6 +36,22 @@ describe('the web page of a shared item', () => {
   it('an id cannot add keys to the query', () => {
     expect(ShareLink.urlOf('5&type=x', 'relation')).toBe(`${Config.webHost}/?id=5%26type%3Dx&type=relation`);
   });
+
+  it.each([
+    ['a lone high half', '5\ud800'],
+    ['a lone low half', '\udc005'],
+  ])('an id with %s gives no address and no page', (_name, id) => {
+    expect(ShareLink.urlOf(id, 'relation')).toBeNull();
+    expect(ShareLink.pageOf(Link.fromJson({ id, word_a: '猫', word_b: '枪', relation_text: 'x' }))).toBeNull();
+  });
+
+  it.each([
+    ['an open bold token left alone', '[B:'.repeat(40000), '[B:'.repeat(40000)],
+    ['an open bold token after a whole one', '[B:a]x[B:y', 'x[B:y'],
+    ['a closing bracket alone', 'a]b', 'a]b'],
+  ])('the plain text of %s', (_name, text, expected) => {
+    expect(ShareLink.plainText(text)).toBe(expected);
+  });
 });
 
 describe('sharing a web page to WeChat', () => {
@@ -72,6 +88,16 @@ describe('sharing a web page to WeChat', () => {
       [bytes, 'session'],
       [bytes, 'timeline'],
     ]);
+  });
+
+  it('an item whose id makes no address is refused with a word, and nothing is loaded or shared', async () => {
+    AppGlobals.weChatReady = true;
+    const load = jest.spyOn(UiUtils, 'imageBytesOf');
+    const shared = jest.spyOn(WeChatSdk, 'shareWebPage');
+    await new WebPageSharer().share(Link.fromJson({ id: '5\udc00', word_a: '猫', word_b: '枪', img: 'http://img/a.png' }), 'session');
+    expect(ToastCenter.shared.message?.text).toBe('分享失败');
+    expect(load).not.toHaveBeenCalled();
+    expect(shared).not.toHaveBeenCalled();
   });
 
   it('a thumbnail that fails to load ends the share silently', async () => {

@@ -17,9 +17,13 @@ export class WebPageSharer {
       AppDialogs.toast('还未安装微信');
       return;
     }
+    const page = ShareLink.pageOf(item);
+    if (!page) {
+      AppDialogs.toast(ShareLink.refused);
+      return;
+    }
     try {
       if (!this.thumbnail && item.img) this.thumbnail = await UiUtils.imageBytesOf(item.img, THUMBNAIL);
-      const page = ShareLink.pageOf(item);
       await WeChatSdk.shareWebPage({ ...page, scene, thumbnail: item.img ? this.thumbnail : null });
     } catch (e) {
       // A failed thumbnail or hand-over ends the share without a word.

@@ -11,6 +11,10 @@ export interface BuildEnv {
 }
 
 const STAND_IN = 'http://127.0.0.1:8787';
+const LOOPBACK_HTTP = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?(\/\S*)?$/i;
+
+/** A plain-http address on this machine, where the stand-in serves its test builds. */
+export const isLoopbackHttp = (url: string): boolean => LOOPBACK_HTTP.test(url);
 
 /**
  * Build settings from the build's variables. A development build points at the stand-in on this

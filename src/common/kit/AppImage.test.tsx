@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
 import { PreviewCardLayout } from '../../models/PreviewCardLayout';
+import { Config } from '../core/Config';
 import { flatStyle } from '../../testing/flatStyle';
 import { AppImage } from './AppImage';
 import { AppImageRules } from './AppImageRules';
 import { AssetImages } from './AssetImages';
 import { PreviewCardGeometry, type PreviewCardSource } from './PreviewCardGeometry';
 import { PreviewCardImage } from './PreviewCardImage';
+import { UiUtils } from './UiUtils';
 
 const suffix = 'x-oss-process=style/relation-webp';
 
@@ -74,6 +76,51 @@ describe('AppImage sizes and corners', () => {
     render(<AppImage testID="i" name="  " width={40} radius={100} placeholderColor="#EEEEEE" />);
     expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
     expect(flatStyle(screen.getByTestId('i'))).toMatchObject({ width: 40, height: 40, backgroundColor: '#EEEEEE' });
+  });
+});
+
+describe('picture addresses from the backend', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['https://oss.example/a.png', true, false, true],
+    [' HTTPS://oss.example/a.png', true, false, true],
+    ['http://oss.example/a.png', true, false, false],
+    ['file:///data/user/0/app/files/secret.png', true, false, false],
+    ['content://media/external/images/1', true, false, false],
+    ['data:image/png;base64,AAAA', true, false, false],
+    ['https:///etc/passwd', true, false, false],
+    ['//oss.example/a.png', true, false, false],
+    // The stand-in's test builds are release builds that serve pictures on this machine.
+    ['http://127.0.0.1:18787/oss/a.png', true, true, true],
+    ['http://127.0.0.1:18787/oss/a.png', true, false, false],
+    ['http://oss.example/a.png', true, true, false],
+    ['file:///x.png', true, true, false],
+    ['http://127.0.0.1:8787/oss/a.png', false, false, true],
+    ['file:///x.png', false, false, true],
+  ])('%s (release %s, stand-in %s): loaded %s', (url, release, standIn, allowed) => {
+    expect(AppImageRules.isAllowedRemote(url, release, standIn)).toBe(allowed);
+  });
+
+  it.each([
+    ['a refused address shows the box and downloads nothing', {}, false],
+    ['a picture the user picked is taken as it is', { local: true }, true],
+  ])('in a release build, %s', (_name, props, loads) => {
+    Config.release = true;
+    try {
+      render(<AppImage testID="i" name="file:///data/user/0/app/cache/picked.png" width={40} placeholderColor="#EEEEEE" {...props} />);
+      expect(screen.UNSAFE_queryByType(ExpoImage) !== null).toBe(loads);
+      if (!loads) expect(flatStyle(screen.getByTestId('i'))).toMatchObject({ width: 40, height: 40, backgroundColor: '#EEEEEE' });
+    } finally {
+      Config.release = false;
+    }
+  });
+
+  it('in a release build, the share-thumbnail reader refuses a file address before reading it', async () => {
+    Config.release = true;
+    try {
+      await expect(UiUtils.imageBytesOf('file:///data/user/0/app/files/secret.png')).rejects.toThrow('picture address refused');
+    } finally {
+      Config.release = false;
+    }
   });
 });
 

@@ -31,6 +31,8 @@ export interface AppImageProps {
   radius?: number;
   /** Takes the place of the radius when given. */
   borderRadius?: number | CornerRadii;
+  /** A picture on this phone (one the user picked), taken as it is; any other address comes from the backend. */
+  local?: boolean;
   /** Shown behind a network picture until it has loaded. */
   placeholderColor?: string;
   onLoaded?: () => void;
@@ -68,8 +70,10 @@ export function AppImage(props: AppImageProps) {
       </View>
     );
   }
-  if (!name.trim()) {
-    // Nothing to download (a user without avatar): the box alone.
+  const refused = !props.local && name.trim() !== '' && !AppImageRules.isAllowedRemote(name);
+  if (refused) debugLog('picture address refused: ', JSON.stringify(name.slice(0, 60)));
+  if (!name.trim() || refused) {
+    // Nothing to download (a user without avatar, an address this build does not load): the box alone.
     const height = AppImageRules.networkHeight(width, props.height, square);
     return <View testID={props.testID} style={[{ width, height, backgroundColor: props.placeholderColor }, clip, props.style]} />;
   }

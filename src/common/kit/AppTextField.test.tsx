@@ -61,6 +61,7 @@ describe('editing', () => {
     ['letters pasted into digits', { digitsOnly: true, maxLength: 11 }, '', '13a8-0 0', '13800'],
     ['a twelfth character', { digitsOnly: true, maxLength: 11 }, '13800000001', '138000000012', null],
     ['a paste longer than the limit', { maxLength: 16 }, '', 'abcdefgh12345678xyz', 'abcdefgh12345678'],
+    ['a paste whose limit falls inside a pair', { maxLength: 16 }, '', `abcdefgh1234567${'😀'.repeat(2)}`, 'abcdefgh1234567'],
     ['any character without digits only', {}, '', 'a b!中', 'a b!中'],
     ['a letter alone into digits', { digitsOnly: true, maxLength: 11 }, '138', '138x', null],
   ])('%s', (_name, props, before, typedText, reported) => {

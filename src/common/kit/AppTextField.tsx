@@ -15,6 +15,7 @@ import { AppColors } from './AppColors';
 import { AppIcon } from './AppIcon';
 import type { TextEditingController } from './TextEditingController';
 import { UiUtils } from './UiUtils';
+import { TextCut } from '../text/TextCut';
 
 export interface AppTextFieldProps {
   keyboardType: KeyboardTypeOptions;
@@ -65,7 +66,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   const onChangeText = (typed: string) => {
     let next = digitsOnly ? typed.replace(/[^0-9]/g, '') : typed;
-    if (next.length > maxLength) next = next.slice(0, maxLength);
+    next = TextCut.head(next, maxLength);
     // A refused character leaves the text as it was: no edit to report, only a redraw to undo it.
     if (next === controller.text) {
       if (next !== typed) controller.setValue(next, controller.selection);

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { View } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { AppImageRules } from './AppImageRules';
 import { PreviewCardGeometry, type PreviewCardSource } from './PreviewCardGeometry';
 
 export interface PreviewCardImageProps {
@@ -55,7 +56,7 @@ export function PreviewCardImage({ layout, imageUrl, width, height, fit = 'cover
         placeholderColor={placeholder}
         onLoaded={onLoaded}
       />
-      {card.keywords.map((kw, i) => (
+      {card.keywords.filter((kw) => AppImageRules.isAllowedRemote(kw.url)).map((kw, i) => (
         <Image
           key={i}
           source={{ uri: kw.url }}

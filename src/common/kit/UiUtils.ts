@@ -12,6 +12,7 @@ import type { ScreenMap, ScreenName } from '../navigation/ScreenMap';
 import { ScreenRegistry } from '../navigation/ScreenRegistry';
 import { TextMarkup } from '../text/TextMarkup';
 import { TextMetrics, type LineMetrics } from '../text/TextMetrics';
+import { AppImageRules } from './AppImageRules';
 import { PainterGeometry } from './PainterGeometry';
 import { PreviewCardImage, type PreviewCardImageProps } from './PreviewCardImage';
 import type { TextEditingController } from './TextEditingController';
@@ -308,7 +309,9 @@ export const UiUtils = {
   },
 
   /** The first frame of an image as PNG bytes, decoded at the size when one is given. */
+  /** The picture at a backend address as PNG bytes (a share thumbnail); an address the build does not load is refused. */
   async imageBytesOf(uri: string, size?: { width: number; height: number }): Promise<Uint8Array> {
+    if (!AppImageRules.isAllowedRemote(uri)) throw new Error('picture address refused');
     const bytes = await imagePngBytes(uri, size);
     debugLog('len: ', bytes.length, ' --- KB: ', bytes.length / 1024);
     return bytes;

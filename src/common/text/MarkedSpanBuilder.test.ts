@@ -37,8 +37,19 @@ describe('marked text to spans', () => {
     ['[[E:001-001]', ['[', 'img:emotion/001/001.png@20']],
     ['a[b[B:c]d', ['a', '[b', 'bold:c', 'd']],
     [']x[', [']x', '[']],
+    ['@', ['@']],
+    ['[', ['[']],
+    ['a@b [E:001-001', ['a', 'mention:@b ', '[E:001-001']],
     ['', []],
   ])('%j', (text, expected) => {
+    expect(summary(builder.build(text))).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a long unclosed marker', `[${'a'.repeat(80000)}`, [`[${'a'.repeat(80000)}`]],
+    ['many markers', '[B:x]@y '.repeat(10000), Array(10000).fill(['bold:x', 'mention:@y ']).flat()],
+    ['many openings without an end', '['.repeat(50000), ['['.repeat(50000)]],
+  ])('reads %s whole', (_name, text, expected) => {
     expect(summary(builder.build(text))).toEqual(expected);
   });
 
@@ -67,8 +78,8 @@ describe('marked text to spans', () => {
   });
 
   it('does not open a stretch on an empty text', () => {
-    expect(new MarkedSpanBuilder().createSpecialText('', undefined, 0)).toBeNull();
-    expect(new MarkedSpanBuilder().createSpecialText('ab', undefined, 1)).toBeNull();
-    expect(new MarkedSpanBuilder().createSpecialText('a[', undefined, 1)?.start).toBe(1);
+    expect(new MarkedSpanBuilder().createSpecialText('', 0, 0, undefined)).toBeNull();
+    expect(new MarkedSpanBuilder().createSpecialText('ab', 0, 1, undefined)).toBeNull();
+    expect(new MarkedSpanBuilder().createSpecialText('a[', 0, 1, undefined)?.start).toBe(1);
   });
 });

@@ -14,38 +14,40 @@ export class MarkedSpanBuilder {
 
   build(text: string, style?: TextStyle): RichSpan[] {
     const spans: RichSpan[] = [];
-    let plain = '';
+    // The plain run is kept as where it starts, so that no step copies the text read so far.
+    let plainStart = 0;
     let special: SpecialText | null = null;
     for (let i = 0; i < text.length; i++) {
-      const ch = text[i];
       if (special) {
-        special.append(ch);
+        special.append(text[i]);
         if (special.isEnd) {
           spans.push(...special.finish());
           special = null;
+          plainStart = i + 1;
         }
         continue;
       }
-      plain += ch;
-      const opened = this.createSpecialText(plain, style, i);
+      const opened = this.createSpecialText(text, plainStart, i, style);
       if (opened) {
-        const before = plain.slice(0, plain.length - opened.startFlag.length);
-        if (before) spans.push({ kind: 'text', text: before, style });
-        plain = '';
+        const flagStart = i + 1 - opened.startFlag.length;
+        if (flagStart > plainStart) spans.push({ kind: 'text', text: text.slice(plainStart, flagStart), style });
+        plainStart = flagStart;
         special = opened;
       }
     }
     // An unclosed marker is plain text.
-    if (special) plain += special.text;
-    if (plain) spans.push({ kind: 'text', text: plain, style });
+    if (plainStart < text.length) spans.push({ kind: 'text', text: text.slice(plainStart), style });
     return spans;
   }
 
-  /** Asked at each character with the plain text read so far: does a marked stretch open here? */
-  createSpecialText(flag: string, style: TextStyle | undefined, index: number): SpecialText | null {
-    if (!flag) return null;
-    if (flag.endsWith('@')) return new MentionSpan(style, this.mentionBackground, index);
-    if (flag.endsWith('[')) return this.emojiSpan(style, index);
+  /**
+   * Asked at each character outside a marked stretch: does one open with the character at `at`?
+   * Its start marker lies within the plain run that began at `from`.
+   */
+  createSpecialText(text: string, from: number, at: number, style: TextStyle | undefined): SpecialText | null {
+    const endsHere = (flag: string) => at + 1 - flag.length >= from && text.startsWith(flag, at + 1 - flag.length);
+    if (endsHere('@')) return new MentionSpan(style, this.mentionBackground, at);
+    if (endsHere('[')) return this.emojiSpan(style, at);
     return null;
   }
 

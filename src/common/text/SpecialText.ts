@@ -7,7 +7,10 @@ import type { RichSpan } from './RichSpan';
  * until its end marker, then turns into spans.
  */
 export abstract class SpecialText {
-  private content = '';
+  private readonly parts: string[] = [];
+  /** The last characters taken, as many as the end marker has. */
+  private tail = '';
+  private joined: string | null = null;
 
   constructor(
     readonly startFlag: string,
@@ -18,17 +21,19 @@ export abstract class SpecialText {
   ) {}
 
   append(ch: string): void {
-    this.content += ch;
+    this.parts.push(ch);
+    this.joined = null;
+    this.tail = (this.tail + ch).slice(-this.endFlag.length);
   }
 
   /** Whether the characters taken since the start marker close it. */
   get isEnd(): boolean {
-    return this.content.endsWith(this.endFlag);
+    return this.tail === this.endFlag;
   }
 
   /** The whole marked text: start marker, content and, once finished, end marker. */
   get text(): string {
-    return this.startFlag + this.content;
+    return (this.joined ??= this.startFlag + this.parts.join(''));
   }
 
   abstract finish(): RichSpan[];

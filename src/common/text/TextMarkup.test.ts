@@ -3,6 +3,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import { debugLog } from '../core/debugLog';
 import { UiUtils } from '../kit/UiUtils';
 import type { RichSpan } from './RichSpan';
+import { TextMarkup } from './TextMarkup';
 
 const ZWSP = '\u200B';
 const accent = '#837BFA';
@@ -26,8 +27,15 @@ describe('markup patterns', () => {
     expect(AppGlobals.boldPattern.test('[B:\n]]')).toBe(true);
   });
 
-  it('strips the hit tags and keeps the piece', () => {
-    expect('<tag1>机器</tag1>'.replace(new RegExp(UiUtils.TagStripPattern.source, 'g'), '')).toBe('机器');
+  it.each([
+    '<tag1>机器</tag1>',
+    'a<tag1>b</tag1>c<x>d<tag1>e',
+    '<t<a<g<1 no close',
+    '<tag1>a</tag1><b>|</b>',
+    '<<tag1>>',
+    '',
+  ])('strips the hit tags as their pattern does: %j', (text) => {
+    expect(TextMarkup.stripTags(text)).toBe(text.replace(new RegExp(UiUtils.TagStripPattern.source, 'g'), ''));
   });
 });
 
@@ -47,6 +55,15 @@ describe('search-hit highlighting', () => {
     ['a "(" inside the tags is not a hit', ['<tag1>f(x</tag1>'], 'f(x) (', [[ZWSP + 'f(x) (', false]]],
     ['no fragments', [], '机器学习', [[ZWSP + '机器学习', false]]],
     ['fragments without tags', ['机器'], '机器', [[ZWSP + '机器', false]]],
+  ])('%s', (_name, fragments, text, expected) => {
+    expect(pieces(UiUtils.highlightSpans(fragments, text))).toEqual(expected);
+  });
+
+  it.each<[string, string[], string, [string, boolean][]]>([
+    ['5,600 tagged pieces in a row', ['<tag1>a</tag1>'.repeat(5600)], 'a'.repeat(5601), [[ZWSP + 'a'.repeat(5600), true], [ZWSP + 'a', false]]],
+    ['one piece of 32,768 characters', [`<tag1>${'猫'.repeat(32768)}</tag1>`], `x${'猫'.repeat(32768)}`, [[ZWSP + 'x', false], [ZWSP + '猫'.repeat(32768), true]]],
+    ['a long piece against a near miss', [`<tag1>${'a'.repeat(5000)}b</tag1>`], 'a'.repeat(20000), [[ZWSP + 'a'.repeat(20000), false]]],
+    ['a piece that overlaps itself', ['<tag1>aba</tag1>'], 'ababa aba', [[ZWSP + 'aba', true], [ZWSP + 'ba ', false], [ZWSP + 'aba', true]]],
   ])('%s', (_name, fragments, text, expected) => {
     expect(pieces(UiUtils.highlightSpans(fragments, text))).toEqual(expected);
   });

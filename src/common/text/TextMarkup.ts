@@ -1,9 +1,8 @@
 import { AppGlobals } from '../core/AppGlobals';
-import { debugLog } from '../core/debugLog';
-import { escapeRegExp } from '../core/escapeRegExp';
 import { AppColors } from '../kit/AppColors';
 import { EmojiSpanBuilder } from './EmojiSpanBuilder';
 import type { RichSpan } from './RichSpan';
+import { TextCut } from './TextCut';
 
 const ZWSP = '\u200B';
 
@@ -19,6 +18,48 @@ export interface KeywordHits {
 
 const global = (p: RegExp) => new RegExp(p.source, p.flags.includes('g') ? p.flags : `${p.flags}g`);
 
+/** Where `needle` occurs in `text`, left to right and not overlapping; linear in both (prefix table). */
+function occurrences(text: string, needle: string): number[] {
+  const fallback = new Int32Array(needle.length);
+  for (let i = 1, k = 0; i < needle.length; i++) {
+    while (k > 0 && needle[i] !== needle[k]) k = fallback[k - 1];
+    if (needle[i] === needle[k]) k++;
+    fallback[i] = k;
+  }
+  const found: number[] = [];
+  for (let i = 0, k = 0; i < text.length; i++) {
+    while (k > 0 && text[i] !== needle[k]) k = fallback[k - 1];
+    if (text[i] === needle[k]) k++;
+    if (k === needle.length) {
+      found.push(i + 1 - k);
+      k = 0;
+    }
+  }
+  return found;
+}
+
+/**
+ * The text without the hit tags, as replacing `tagStripPattern` by "" gives it, in one pass: a tag
+ * runs from "<" and one of its letters to the next ">"; with no ">" left no tag follows.
+ */
+function stripTags(text: string): string {
+  let out = '';
+  let from = 0;
+  let at = text.indexOf('<');
+  while (at >= 0) {
+    if ('tag1|/'.includes(text[at + 1] ?? '<')) {
+      const close = text.indexOf('>', at + 2);
+      if (close < 0) break;
+      out += text.slice(from, at);
+      from = close + 1;
+      at = text.indexOf('<', from);
+    } else {
+      at = text.indexOf('<', at + 1);
+    }
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 function builtSpan(text: string, color?: string): RichSpan {
   const children = new EmojiSpanBuilder(20).build(ZWSP + text);
   return { kind: 'text', text: '', style: color ? { color } : undefined, children };
@@ -32,27 +73,26 @@ export const TextMarkup = {
   /** A zero-width space and the text, emoji tokens drawn, in `color` when given. */
   markedSpan: builtSpan,
 
+  stripTags,
+
   /**
    * Spans of a text with the pieces that the hit fragments tag drawn in the accent colour; the
    * pieces must occur one after the other, in order. Pieces are taken literally.
    */
   highlightSpans(fragments: readonly string[], text: string): RichSpan[] {
-    let source = '';
+    // The pieces, one after the other, are a single literal text to look for.
+    let wanted = '';
     for (const fragment of fragments) {
-      for (const m of fragment.matchAll(global(highlightTagPattern))) {
-        const piece = m[0].replace(global(tagStripPattern), '');
-        if (piece) source += `(${escapeRegExp(piece)})`;
-      }
+      for (const m of fragment.matchAll(global(highlightTagPattern))) wanted += stripTags(m[0]);
     }
     // Without any tagged piece there is nothing to mark: one plain span.
-    if (!source) return text ? [builtSpan(text)] : [];
+    if (!wanted) return text ? [builtSpan(text)] : [];
     const spans: RichSpan[] = [];
     let last = 0;
-    for (const m of text.matchAll(new RegExp(source, 'g'))) {
-      const at = m.index ?? 0;
+    for (const at of occurrences(text, wanted)) {
       if (at > last) spans.push(builtSpan(text.slice(last, at)));
-      spans.push(builtSpan(m[0], AppColors.accent));
-      last = at + m[0].length;
+      spans.push(builtSpan(wanted, AppColors.accent));
+      last = at + wanted.length;
     }
     if (last < text.length) spans.push(builtSpan(text.slice(last)));
     return spans;
@@ -80,34 +120,6 @@ export const TextMarkup = {
    * and is kept whole or left out; a cut never splits a surrogate pair.
    */
   truncateText(text: string, maximum: number, emojiAware = true): string {
-    const cut = (s: string, n: number) => {
-      const head = s.slice(0, n);
-      const lastCode = head.charCodeAt(head.length - 1);
-      return lastCode >= 0xd800 && lastCode <= 0xdbff ? head.slice(0, -1) : head;
-    };
-    if (text.length <= maximum) return text;
-    const tokens = global(AppGlobals.emojiPattern);
-    if (!emojiAware || !AppGlobals.emojiPattern.test(text)) return cut(text, maximum);
-    let count = 0;
-    let result = '';
-    let last = 0;
-    const takeText = (piece: string) => {
-      if (!piece || count >= maximum) return;
-      const next = count + piece.length;
-      result += next >= maximum ? cut(piece, maximum - count) : piece;
-      count = next;
-    };
-    for (const m of text.matchAll(tokens)) {
-      const at = m.index ?? 0;
-      takeText(text.slice(last, at));
-      if (count < maximum) {
-        count++;
-        result += m[0];
-      }
-      last = at + m[0].length;
-    }
-    takeText(text.slice(last));
-    debugLog('imgToStrLenght: ', count);
-    return result;
+    return TextCut.head(text, maximum, emojiAware);
   },
 };
