@@ -160,7 +160,7 @@ export function UserLevelScreen() {
               {controller.tasks.map((task, k) => (
                 <View key={k} style={styles.taskRow} testID={`level-task-${k}`}>
                   <View style={{ flex: 1 }}>
-                    <TaskTitle task={task} color="#FFFFFF" smallColor="rgba(255,255,255,0.5)" />
+                    <TaskTitle task={task} color={TASK_TEXT} smallColor="rgba(182,184,216,0.5)" />
                     <AppText text={task.task_desc ?? ''} size={12} color={TASK_TEXT} style={{ marginTop: 4, opacity: 0.7 }} />
                   </View>
                   <Pressable
