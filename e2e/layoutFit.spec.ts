@@ -39,7 +39,7 @@ for (const viewport of [{ width: 375, height: 667 }, { width: 320, height: 568 }
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the constellation, the follow grid, the identity card and the level card fit the screen', async ({ page }) => {
+    test('the constellation, talk record hits, the follow grid, the identity card and the level card fit the screen', async ({ page }) => {
       await openHome(page);
       const bar = await boxOf(page.getByTestId('home-tab-bar'));
 
@@ -49,6 +49,23 @@ for (const viewport of [{ width: 375, height: 667 }, { width: 320, height: 568 }
       expect(bottomOf(await boxOf(constellation))).toBeLessThanOrEqual(bar.y + 0.5);
       for (const label of await constellation.locator('text').all()) expect(bottomOf((await label.boundingBox())!)).toBeLessThanOrEqual(bar.y);
       await page.screenshot({ path: `test-results/fit-home-${size}.png` });
+
+      // A talk record found by its keyword shows the keyword marked in its title.
+      await page.getByTestId('home-search-entry').click();
+      await page.getByTestId('search-field').click();
+      await page.keyboard.type('月亮');
+      await page.keyboard.press('Enter');
+      const tabs = page.getByTestId('keyword-result-tabs');
+      await tabs.getByTestId('result-tab-1').click();
+      const title = tabs.getByTestId('topic-talk-record-list').getByTestId('talk-record-card-title').first();
+      await expect(title).toHaveText(/^《\u200B?月亮.* - .*》的谈话录$/);
+      const marked = title.locator('span', { hasText: /^\u200B?月亮$/ }).first();
+      await expect(marked).toHaveCSS('color', 'rgb(131, 123, 250)');
+      // The rest of the title keeps its own colour.
+      await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+      await page.screenshot({ path: `test-results/fit-talk-record-results-${size}.png` });
+      await page.getByTestId('search-back').click();
+      await expect(page.getByTestId('search-page')).toHaveCount(0);
 
       // Following back a follower makes three cards: two columns, two rows.
       await toMyPage(page);

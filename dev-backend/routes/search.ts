@@ -81,7 +81,10 @@ export const searchRoutes: RouteFamily = (router) => {
     const records = stationsOf(ctx.data).talkHits.filter(
       (t) => word !== '' && [t.relation_word_a, t.relation_word_b].some((w) => String(w).includes(word)),
     ) as ({ id: string } & Record<string, unknown>)[];
-    return { body: { talks: pageOf(records, ctx.query) } };
+    // As the search engine answers: each keyword's hit pieces tagged.
+    const marked = (w: unknown) => [String(w ?? '').split(word).join(`<tag1>${word}</tag1>`)];
+    const talks = pageOf(records, ctx.query).map((t) => ({ ...t, highlight: { relation_word_a: marked(t.relation_word_a), relation_word_b: marked(t.relation_word_b) } }));
+    return { body: { talks } };
   }, auth);
 
   router.get('search/topic', (ctx) => {
