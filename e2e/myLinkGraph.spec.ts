@@ -1,4 +1,4 @@
-import { expect, type Frame, openSignedIn, type Page, resetBackend, savedSignInOf, test } from './support';
+import { expect, type Frame, notFirstRun, openSignedIn, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
 const SHOTS = 'test-results';
 
@@ -105,6 +105,32 @@ test('my link graph: the guide and tip once, a picked pair leads to its graph, a
   await expect(page.getByTestId('link-detail-screen')).toBeVisible();
   await expect(page.getByTestId('link-detail-title')).toHaveText('月亮 - 雨季');
 });
+
+for (const viewport of [{ width: 375, height: 667 }, { width: 320, height: 568 }]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every keyword and its label rest inside the view', async ({ page }) => {
+      await seedPreferences(page, { ...notFirstRun, setUserInfo: savedSignInOf('1001', '小明', { relation_release_num: 45 }) });
+      await page.goto('/');
+      await page.getByTestId('home-tab-4').click();
+      await page.getByTestId('profile-entry-atlas').click();
+      await page.getByTestId('guide-know').click();
+      const points = await nodePoints(page);
+      const frame = (await screen(page).getByTestId('graph-chart-frame').boundingBox())!;
+      expect(Object.keys(points).length).toBeGreaterThan(10);
+      for (const [name, p] of Object.entries(points)) {
+        // The label, up to five characters and "...", is centred over the node.
+        const half = (Math.min([...name].length, 5) * 14) / 2;
+        expect(p.x - half, name).toBeGreaterThanOrEqual(frame.x);
+        expect(p.x + half, name).toBeLessThanOrEqual(frame.x + frame.width);
+        expect(p.y - 13 - 16, name).toBeGreaterThanOrEqual(frame.y);
+        expect(p.y + 13, name).toBeLessThanOrEqual(frame.y + frame.height);
+      }
+      await page.screenshot({ path: `${SHOTS}/my-link-graph-${viewport.width}x${viewport.height}.png` });
+    });
+  });
+}
 
 test('a user without links is offered "创建联系"', async ({ page }) => {
   await openSignedIn(page, savedSignInOf('1007', '小林'), 'MyLinkGraphScreen', {});

@@ -81,9 +81,12 @@ export const searchRoutes: RouteFamily = (router) => {
     const records = stationsOf(ctx.data).talkHits.filter(
       (t) => word !== '' && [t.relation_word_a, t.relation_word_b].some((w) => String(w).includes(word)),
     ) as ({ id: string } & Record<string, unknown>)[];
+    // As the search engine answers: each keyword's hit pieces tagged.
+    const marked = (w: unknown) => [String(w ?? '').split(word).join(`<tag1>${word}</tag1>`)];
     const withUsers = (t: Record<string, unknown>) => ({
       ...t,
       users: (t.users as { id: string }[]).map((u) => contentJson.person(ctx.data, u.id)),
+      highlight: { relation_word_a: marked(t.relation_word_a), relation_word_b: marked(t.relation_word_b) },
     });
     return { body: { talks: pageOf(records, ctx.query).map(withUsers) } };
   }, auth);

@@ -9,6 +9,7 @@ import { SettingsStore } from '../common/core/SettingsStore';
 import { debugLog } from '../common/core/debugLog';
 import { nowMillis } from '../common/core/nowMillis';
 import { AppDialogs } from '../common/dialogs/AppDialogs';
+import { OverlayTurns } from '../common/dialogs/OverlayTurns';
 import type { PageController } from '../common/kit/PageController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { LoadStatus } from '../common/lists/LoadStatus';
@@ -39,11 +40,21 @@ function pushRouter(): SocketPushRouter {
   return router instanceof SocketPushRouter ? router : new SocketPushRouter();
 }
 
-/** The dialogs of the award queue, as the shared dialogs show them. */
+const afterwards = (done: () => void, onClosed: () => void) => () => {
+  done();
+  onClosed();
+};
+
+/** The dialogs of the award queue, as the shared dialogs show them, each in its turn with the guides. */
 const awardDialogs: AwardPresenter = {
   showIdentity: (identity, onChosen, onClosed) =>
-    AppDialogs.showAwardDialog(AppGlobals.rootContext, true, { identity, onChosen, onClosed }),
-  showBadge: (badge, onClosed) => AppDialogs.showAwardDialog(AppGlobals.rootContext, false, { badge, onClosed }),
+    void OverlayTurns.shared.take((done) =>
+      AppDialogs.showAwardDialog(AppGlobals.rootContext, true, { identity, onChosen, onClosed: afterwards(done, onClosed) }),
+    ),
+  showBadge: (badge, onClosed) =>
+    void OverlayTurns.shared.take((done) =>
+      AppDialogs.showAwardDialog(AppGlobals.rootContext, false, { badge, onClosed: afterwards(done, onClosed) }),
+    ),
 };
 
 /**

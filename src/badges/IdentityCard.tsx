@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '../common/core/AppGlobals';
 import { AppImage } from '../common/kit/AppImage';
 import { AppText } from '../common/kit/AppText';
-import { UiUtils } from '../common/kit/UiUtils';
 import type { IdentityDefinition } from '../models/IdentityDefinition';
+import { IdentityCardLayout } from './IdentityCardLayout';
 import { IdentityCatalogue } from './IdentityCatalogue';
 
 export interface IdentityCardProps {
@@ -20,9 +19,6 @@ export interface IdentityCardProps {
 }
 
 const INK = '#3B2E18';
-const PICTURE_ASPECT = 280 / 300;
-// The card keeps its background's shape, so that the whole frame shows.
-const CARD_ASPECT = 480 / 900;
 
 /** One column of vertical text: a character a line. */
 function Column({ text, width, size, lineHeight, bold }: { text: string; width: number; size: number; lineHeight: number; bold?: boolean }) {
@@ -46,12 +42,8 @@ export function IdentityCard({ name, version, compact, onDefinition }: IdentityC
   useEffect(() => {
     if (definition && onDefinition) onDefinition(definition);
   });
-  const s = UiUtils.scaleWidth;
-  const height = compact ? s(600) : UiUtils.scaleHeight(880);
-  const width = compact ? s(320) : Math.min(AppGlobals.screenSize.width - s(200), height * CARD_ASPECT);
-  const column = s(compact ? 30 : 40);
-  const pictureWidth = compact ? s(200) : s(400) * PICTURE_ASPECT;
   const lines = definition ? definition.explain.split('\n') : [];
+  const { width, height, picture, poem } = IdentityCardLayout.of(compact, lines, definition?.name ?? '');
   return (
     <View style={{ width, height }} testID={`identity-card-${version}`}>
       <AppImage name="identity_bg.png" asset width={width} height={height} style={StyleSheet.absoluteFill} />
@@ -60,17 +52,17 @@ export function IdentityCard({ name, version, compact, onDefinition }: IdentityC
           <AppImage
             name={`identity_color/${version}-${definition.image}`}
             asset
-            width={pictureWidth}
-            height={pictureWidth / PICTURE_ASPECT}
-            style={{ position: 'absolute', left: s(compact ? 24 : 40), bottom: s(compact ? 28 : 60) }}
+            width={picture.width}
+            height={picture.height}
+            style={{ position: 'absolute', left: picture.left, bottom: picture.bottom }}
             testID="identity-card-picture"
           />
-          <View style={[styles.poem, { top: s(compact ? 60 : 110), right: s(compact ? 20 : 36) }]} testID="identity-card-poem">
+          <View style={[styles.poem, { top: poem.top, right: poem.right }]} testID="identity-card-poem">
             {lines.map((line, k) => (
-              <Column key={k} text={line} width={column} size={compact ? 10 : 14} lineHeight={compact ? 1.2 : 1.35} />
+              <Column key={k} text={line} width={poem.column} size={poem.size} lineHeight={poem.lineHeight} />
             ))}
-            <View style={{ marginLeft: s(compact ? 40 : 80), marginTop: compact ? -4 : 0 }}>
-              <Column text={definition.name} width={column} size={compact ? 14 : 17} lineHeight={compact ? 1.2 : 1.35} bold />
+            <View style={{ marginLeft: poem.nameGap, marginTop: -poem.nameRaise }}>
+              <Column text={definition.name} width={poem.column} size={poem.nameSize} lineHeight={poem.lineHeight} bold />
             </View>
           </View>
         </>

@@ -95,7 +95,7 @@ function ViewOnlyMode({ identity }: { identity: IdentityShape }) {
     <View pointerEvents="box-none" style={[styles.column, styles.middle, { paddingHorizontal: s(100) }]} testID="identity-view-dialog">
       {Parts.closeButton()}
       <View style={{ marginTop: s(50), marginBottom: s(20) }}>
-        <IdentityCard name={identity.identity_name ?? ''} version={identity.version ?? 1} compact={false} />
+        <IdentityCard name={identity.identity_name ?? ''} version={identity.version ?? 1} compact />
       </View>
       {(identity.identity_id ?? 0) > 0 && <View style={{ marginBottom: 8 }}>{Parts.captionText('回合值 +100')}</View>}
       {Parts.captionText(`${(identity.create_at ?? '').slice(0, 10)}获得`)}

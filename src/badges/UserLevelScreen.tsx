@@ -30,16 +30,17 @@ function Card({ card, width, onSpeedUp }: { card: LevelCard; width: number; onSp
     </Pressable>
   );
   return (
-    <View style={{ width, height: s(260), paddingHorizontal: width * 0.02 }}>
+    // A card grows past its height where its lines need more room (a narrow screen), so the tag stays above the headline.
+    <View style={{ width, minHeight: s(260), paddingHorizontal: width * 0.02 }}>
       <View style={styles.card}>
-        <AppImage name={card.background} asset width={width * 0.96} height={s(260)} style={StyleSheet.absoluteFill} />
+        <AppImage name={card.background} asset width={width * 0.96} style={styles.cardBackground} />
         {card.tag && (
-          <View style={styles.tag}>
+          <View style={styles.tag} testID="level-card-tag">
             <AppText text={card.tag} size={12} color="#FFFFFF" />
           </View>
         )}
         <View style={styles.cardBody}>
-          <AppText text={card.headline} size={17} color={CARD_TEXT} fontWeight="600" />
+          <AppText text={card.headline} size={17} color={CARD_TEXT} fontWeight="600" testID="level-card-headline" />
           {card.progress ? (
             <View style={styles.progressRow}>
               <View style={{ flex: 1 }}>
@@ -160,7 +161,7 @@ export function UserLevelScreen() {
               {controller.tasks.map((task, k) => (
                 <View key={k} style={styles.taskRow} testID={`level-task-${k}`}>
                   <View style={{ flex: 1 }}>
-                    <TaskTitle task={task} color="#FFFFFF" smallColor="rgba(255,255,255,0.5)" />
+                    <TaskTitle task={task} color={TASK_TEXT} smallColor="rgba(182,184,216,0.5)" />
                     <AppText text={task.task_desc ?? ''} size={12} color={TASK_TEXT} style={{ marginTop: 4, opacity: 0.7 }} />
                   </View>
                   <Pressable
@@ -186,8 +187,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WallColours.page },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  tag: { position: 'absolute', left: 0, top: 12, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: 'rgba(54,56,105,0.77)', borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  cardBody: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  cardBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tag: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: 'rgba(54,56,105,0.77)', borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  cardBody: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 14 },
   progressRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', width: UiUtils.scaleWidth(280), marginBottom: 4 },
   track: { height: 3, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 2 },

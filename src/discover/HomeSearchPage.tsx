@@ -34,22 +34,27 @@ export function HomeSearchPage() {
   useListenable(state);
   useFirstUseGuide(SettingsStore.takeHomeGuide, () => <HomeGuideOverlay />);
   const sh = UiUtils.scaleHeight;
-  const column = AppGlobals.screenSize.height - 56 - AppGlobals.windowPadding.bottom;
+  // The column is the page's own height, which ends at the tab bar: the constellation fills what
+  // the cards above leave of it.
+  const [column, setColumn] = useState<number | null>(null);
   return (
     <View testID="home-search-page" style={{ flex: 1, backgroundColor: AppColors.white }}>
       <LoadStatusView status={state.status} onRetry={() => state.retry()}>
-        <ScrollView>
-          <View style={{ minHeight: column, paddingHorizontal: 20, paddingTop: AppGlobals.windowPadding.top + 30 }}>
-            <SearchCard state={state} />
-            <View style={{ height: sh(40) }} />
-            <AppText text="热门搜索" size={14} fontWeight="bold" color="#333333" />
-            <View style={{ height: sh(30) }} />
-            <HotChips state={state} />
-            <View style={{ height: sh(96) }} />
-            <CaptionRow />
-            <View style={{ height: sh(50) }} />
-            <ConstellationCard state={state} />
-          </View>
+        <ScrollView onLayout={(e) => setColumn(e.nativeEvent.layout.height)}>
+          {/* The constellation's layout is chosen once, for the size it is first drawn at: the column waits for the page's height. */}
+          {column !== null && (
+            <View style={{ minHeight: column, paddingHorizontal: 20, paddingTop: AppGlobals.windowPadding.top + 30 }}>
+              <SearchCard state={state} />
+              <View style={{ height: sh(40) }} />
+              <AppText text="热门搜索" size={14} fontWeight="bold" color="#333333" />
+              <View style={{ height: sh(30) }} />
+              <HotChips state={state} />
+              <View style={{ height: sh(96) }} />
+              <CaptionRow />
+              <View style={{ height: sh(50) }} />
+              <ConstellationCard state={state} />
+            </View>
+          )}
         </ScrollView>
       </LoadStatusView>
     </View>
@@ -175,6 +180,9 @@ function CaptionRow() {
   );
 }
 
+/** Below this the page scrolls rather than squeeze the constellation's labels together. */
+const SMALLEST_CONSTELLATION = 150;
+
 function ConstellationCard({ state }: { state: HomeSearchPageState }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [, redraw] = useState(0);
@@ -194,7 +202,7 @@ function ConstellationCard({ state }: { state: HomeSearchPageState }) {
       }),
     );
   return (
-    <View style={{ flex: 1, marginHorizontal: -20, minHeight: 300 }}>
+    <View style={{ flex: 1, marginHorizontal: -20, minHeight: SMALLEST_CONSTELLATION }}>
       <View style={{ alignSelf: 'center', width: 0, height: 0, borderLeftWidth: 20, borderRightWidth: 20, borderTopWidth: 16, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#FFFFFF', zIndex: 1 }} />
       <Pressable
         testID="home-constellation"

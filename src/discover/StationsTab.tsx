@@ -84,15 +84,23 @@ export function StationsTab() {
 }
 
 function StationsHeader({ state, onTop }: { state: StationsTabState; onTop: () => void }) {
+  const shown = state.latestJumpShown;
   const [fade] = useState(() => new Animated.Value(0));
+  // The jump stays drawn while it fades out; it leaves the row once the fade is over.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   useEffect(() => {
-    Animated.timing(fade, { toValue: state.latestJumpShown ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [state.latestJumpShown, fade]);
+    const run = Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => run.stop();
+  }, [shown, fade]);
   const s = UiUtils.scaleWidth;
   return (
     <View style={{ height: AppGlobals.appBarHeight, paddingTop: AppGlobals.windowPadding.top, paddingHorizontal: s(40), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' }}>
-      {state.latestJumpShown && (
-        <Animated.View style={{ opacity: fade, marginRight: 15 }}>
+      {drawn && (
+        <Animated.View style={{ opacity: fade, marginRight: 15 }} pointerEvents={shown ? 'auto' : 'none'}>
           <Pressable testID="latest-jump" accessibilityRole="button" onPress={onTop}>
             <AppText text="最新" size={17} color="#333333" />
           </Pressable>

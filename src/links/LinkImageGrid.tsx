@@ -60,6 +60,7 @@ export function LinkImageGrid({ images, descriptions, inComposer, onChanged }: L
       {images.map((photo, k) => (
         <Pressable
           key={`${photo.uri}-${k}`}
+          nativeID={`relationImg${k}`}
           testID={`grid-tile-${k}`}
           accessibilityRole="imagebutton"
           onPress={() => open(k)}

@@ -28,11 +28,14 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   // Also on a new width, so the page in view stays the pager's page after a resize.
   useEffect(() => {
     if (size.width === 0) return;
+    let jump = false;
     if (wanted !== undefined && wanted !== page.current) {
       page.current = wanted;
       jumpTarget.current = wanted;
+      jump = true;
     }
-    if (page.current !== 0) scroller.current?.scrollTo({ x: page.current * size.width, animated: false });
+    // A jump back to the first page scrolls too; only the start on it has nothing to do.
+    if (jump || page.current !== 0) scroller.current?.scrollTo({ x: page.current * size.width, animated: false });
   }, [wanted, size.width]);
 
   // The page counts once the scrolling has come to rest. A snap that was still running when a page

@@ -7,7 +7,7 @@ import { PageHeader } from '../common/kit/PageHeader';
 import { TabPager } from '../common/kit/TabPager';
 import { UiUtils } from '../common/kit/UiUtils';
 import { EmptyStateImage } from '../common/lists/EmptyStateImage';
-import { PagedListView } from '../common/lists/PagedListView';
+import { PagedListView, type FixedGrid } from '../common/lists/PagedListView';
 import type { UserProfile } from '../models/UserProfile';
 import { FollowListScreenState } from './FollowListScreenState';
 import { FollowUserRow } from './FollowUserRow';
@@ -35,7 +35,8 @@ export function FollowListScreen({ index, user }: FollowListScreenProps) {
           <PagedListView
             testID={i === 0 ? 'follow-list-following' : 'follow-list-followers'}
             controller={state.lists[i]}
-            padding={{ left: UiUtils.scaleWidth(30), top: UiUtils.scaleWidth(30), right: UiUtils.scaleWidth(30) }}
+            padding={{ left: 15, top: UiUtils.scaleWidth(30), right: 15 }}
+            grid={followGrid()}
             emptyView={<EmptyStateImage name={FollowListScreenState.emptyPictures[i]} caption={FollowListScreenState.emptyTexts[i]} top={240} width={240} height={240} />}
             renderItem={(row) => <FollowUserRow user={row} onFollowersTab={i === 1} onButton={() => state.onRowButton(row, i === 1)} />}
           />
@@ -44,3 +45,11 @@ export function FollowListScreen({ index, user }: FollowListScreenProps) {
     </View>
   );
 }
+
+/** Two columns of cards a little taller than wide. */
+const followGrid = (): FixedGrid => ({
+  columns: 2,
+  mainAxisSpacing: UiUtils.scaleWidth(40),
+  crossAxisSpacing: UiUtils.scaleWidth(20),
+  aspectRatio: 0.875,
+});

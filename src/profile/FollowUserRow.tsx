@@ -38,7 +38,7 @@ function Figure({ glyph, value }: { glyph: IconGlyph; value: number | null }) {
   );
 }
 
-/** A user in a following or followers list; the whole card opens the user's page. */
+/** A user's card in the grid of a following or followers list; the whole card opens the user's page. */
 export function FollowUserRow({ user, onButton, onFollowersTab }: FollowUserRowProps) {
   const isMe = user.id === AppGlobals.signedInUser?.id;
   const avatar = UiUtils.scaleWidth(104);
@@ -57,7 +57,7 @@ export function FollowUserRow({ user, onButton, onFollowersTab }: FollowUserRowP
         </View>
       </View>
       <View style={styles.body}>
-        <AppText text={user.username} size={12} color="#333333" ellipsis />
+        <AppText text={user.username} size={12} color="#333333" textAlign="center" ellipsis />
         <View style={styles.figures}>
           <Figure glyph="links" value={user.relation_release_num} />
           <Figure glyph="invite" value={user.relation_invite_num} />
@@ -81,10 +81,10 @@ export function FollowUserRow({ user, onButton, onFollowersTab }: FollowUserRowP
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
+    flex: 1,
     alignItems: 'center',
-    padding: UiUtils.scaleWidth(24),
-    marginBottom: UiUtils.scaleWidth(20),
+    justifyContent: 'space-evenly',
+    padding: UiUtils.scaleWidth(20),
     borderRadius: UiUtils.scaleWidth(12),
     backgroundColor: AppColors.white,
     shadowColor: '#D9DDDE',
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   sex: { position: 'absolute', right: 0, bottom: 0, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, marginHorizontal: UiUtils.scaleWidth(20) },
-  figures: { flexDirection: 'row', marginTop: 6 },
-  figure: { flexDirection: 'row', alignItems: 'center', marginRight: UiUtils.scaleWidth(24) },
+  body: { alignSelf: 'stretch', alignItems: 'center' },
+  figures: { flexDirection: 'row', justifyContent: 'center', marginTop: 6, gap: UiUtils.scaleWidth(16) },
+  figure: { flexDirection: 'row', alignItems: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

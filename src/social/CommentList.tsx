@@ -48,7 +48,7 @@ export function CommentList(props: CommentListProps) {
       controller={list.comments}
       sliver={embedded}
       testID="comment-list"
-      emptyView={<EmptyStateImage name="no_comment" caption={EMPTY_TEXT} top={embedded ? 40 : 100} width={embedded ? 200 : 260} height={embedded ? 200 : 260} />}
+      emptyView={<EmptyStateImage name="no_comment" caption={EMPTY_TEXT} top={embedded ? 40 : 100} width={embedded ? 100 : 260} height={embedded ? 100 : 260} />}
       renderItem={(comment) => (
         <CommentItem
           content={list.content}

@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import type { Point } from '../common/content/ConstellationLayout';
 import { ConstellationPainter } from '../common/content/ConstellationPainter';
@@ -8,6 +8,7 @@ import { AppGlobals } from '../common/core/AppGlobals';
 import { ThemeType } from '../common/core/ThemeType';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
+import { AssetImages } from '../common/kit/AssetImages';
 import { AppText } from '../common/kit/AppText';
 import { HeadRightType } from '../common/kit/HeadRightType';
 import { PageHeader } from '../common/kit/PageHeader';
@@ -25,6 +26,8 @@ export interface TalkStartPickerProps {
 }
 
 const PANEL = 520;
+/** Both backgrounds are drawn for a 750 × 1334 screen; they stand at the top, the screen's width wide. */
+const BACKGROUND_ASPECT = 1334 / 750;
 
 /** Choosing one of the recommended links on its constellation to start a talk with its author. */
 export function TalkStartPicker({ recommendations, positions, palette, caption }: TalkStartPickerProps) {
@@ -49,7 +52,13 @@ export function TalkStartPicker({ recommendations, positions, palette, caption }
   const textColour = light ? AppColors.text : AppColors.white;
 
   return (
-    <View testID="talk-start-picker" style={{ flex: 1, backgroundColor: light ? '#F4F3FF' : '#0F1733' }}>
+    <View testID="talk-start-picker" style={{ flex: 1, backgroundColor: light ? AppColors.white : '#0F1733' }}>
+      <Image
+        testID="talk-start-background"
+        source={AssetImages[light ? 'pages_back.png' : 'search_back.jpg']}
+        resizeMode="cover"
+        style={{ position: 'absolute', top: 0, left: 0, width, height: width * BACKGROUND_ASPECT }}
+      />
       <PageHeader
         title={caption}
         color={textColour}
@@ -90,7 +99,7 @@ export function TalkStartPicker({ recommendations, positions, palette, caption }
           <AppText text="开始谈话" size={12} color={AppColors.white} style={{ marginLeft: 5 }} />
         </Pressable>
         <GraphNodePanel
-          upper={840}
+          upper={(AppGlobals.bodyHeight / 3) * 2 * 2}
           lower={PANEL}
           talkStart={state.selectedLink}
           link={state.preview}

@@ -6,6 +6,7 @@ import { AppRoot } from '../app/AppRoot';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { PreferencesHelper } from '../common/core/PreferencesHelper';
 import { debugLog } from '../common/core/debugLog';
+import { OverlayTurns } from '../common/dialogs/OverlayTurns';
 import { NavigatorHelper } from '../common/navigation/NavigatorHelper';
 
 /**
@@ -24,6 +25,7 @@ export async function mountAppRoot(
   PreferencesHelper.closeForTest();
   await PreferencesHelper.open();
   AppGlobals.navigator?.detach();
+  OverlayTurns.shared.resetForTest();
   AppGlobals.navigator = new NavigatorHelper();
   AppGlobals.signedInUser = null;
   const view = render(

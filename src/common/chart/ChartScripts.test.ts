@@ -21,9 +21,15 @@ function page(nodes: JsonMap[], edges: JsonMap[]) {
   const clicks: ((e: unknown) => void)[] = [];
   const posted: unknown[] = [];
   const alerts: unknown[] = [];
+  const drawn: (() => void)[] = [];
+  const view = { model: null as unknown, width: 320, height: 400 };
   const chart = {
     setOption: (o: { series: SeriesOption[] }) => options.push(o),
     getZr: () => ({ on: (name: string, fn: (e: unknown) => void) => name === 'click' && clicks.push(fn) }),
+    on: (name: string, fn: () => void) => name === 'rendered' && drawn.push(fn),
+    getModel: () => view.model,
+    getWidth: () => view.width,
+    getHeight: () => view.height,
     clear: () => {},
   };
   const context = vm.createContext({
@@ -52,7 +58,39 @@ function page(nodes: JsonMap[], edges: JsonMap[]) {
     edge: (i: number) => clicks.forEach((fn) => fn({ target: { dataIndex: i, dataType: 'edge' } })),
     background: () => clicks.forEach((fn) => fn({ target: undefined })),
     run: (script: string) => vm.runInContext(script, context),
+    /** The chart drew a frame with this model. */
+    rendered: (model: unknown) => {
+      view.model = model;
+      drawn.forEach((fn) => fn());
+    },
   };
+}
+
+/**
+ * A force layout as the chart holds it: node layouts in the chart's pixels (the view maps them one
+ * to one), lines with their own copies of their ends, and a step that moves the nodes as told.
+ */
+function forceModel(names: string[], moves: [number, number][]) {
+  const layouts = names.map(() => [160, 200]);
+  const nodeOf = (i: number) => ({ dataIndex: i, getLayout: () => layouts[i] });
+  const lines = names.slice(1).map((_n, i) => ({ node1: nodeOf(i), node2: nodeOf(i + 1), points: [[0, 0], [0, 0]] as number[][] }));
+  const series = {
+    coordinateSystem: { dataToPoint: (p: number[]) => [p[0], p[1]], pointToData: (p: number[]) => [p[0], p[1]] },
+    get: (key: string) => (key === 'symbolSize' ? 26 : undefined),
+    getData: () => ({ getName: (i: number) => names[i], getItemModel: () => ({ getModel: () => ({ getFont: () => '14px sans-serif' }) }) }),
+    getGraph: () => ({
+      eachNode: (fn: (n: ReturnType<typeof nodeOf>) => void) => names.forEach((_n, i) => fn(nodeOf(i))),
+      eachEdge: (fn: (e: { node1: unknown; node2: unknown; getLayout: () => number[][] }) => void) =>
+        lines.forEach((l) => fn({ ...l, getLayout: () => l.points })),
+    }),
+    forceLayout: {
+      step(done: (stopped: boolean) => void) {
+        moves.forEach(([x, y], i) => (layouts[i] = [x, y]));
+        done(true);
+      },
+    },
+  };
+  return { model: { getSeriesByIndex: () => series }, series, layouts, lines };
 }
 
 /** A - B - C in a row, and D joined to C only through the graph. */
@@ -114,6 +152,38 @@ describe('the option', () => {
     // A character outside the basic plane across the cut is left out whole.
     expect(s.label!.normal!.formatter!({ name: 'a😀b😀c😀', dataIndex: 0 })).toBe('a😀b...');
     expect(s.label!.normal!.formatter!({ name: 'ab😀cd', dataIndex: 0 })).toBe('ab😀c...');
+  });
+});
+
+describe('the force layout keeps the graph in the view', () => {
+  it('moves every node that a step pushed out back inside the box, with room for its label, and its lines with it', () => {
+    const p = page(nodes(), edges());
+    // Pushed past the left, the right, the top and the bottom of a 320 × 400 view.
+    const f = forceModel(['钢琴', '地铁', '诗', '一二三四五六七'], [[-7, 200], [330, 200], [160, -10], [160, 420]]);
+    p.rendered(f.model);
+    // A second frame does not wrap the step again.
+    p.rendered(f.model);
+    let stoppedAt: boolean | null = null;
+    f.series.forceLayout.step((stopped) => (stoppedAt = stopped));
+    expect(stoppedAt).toBe(true);
+    const half = (label: string) => Math.max(13, (label.length * 14) / 2);
+    const labels = ['钢琴', '地铁', '诗', '一二三四五...'];
+    f.layouts.forEach(([x, y], i) => {
+      expect(x - half(labels[i])).toBeGreaterThanOrEqual(320 * 0.09 - 1e-9);
+      expect(x + half(labels[i])).toBeLessThanOrEqual(320 * 0.91 + 1e-9);
+      // The label stands above the node.
+      expect(y - 13 - 16 - 5).toBeGreaterThanOrEqual(20 - 1e-9);
+      expect(y + 13).toBeLessThanOrEqual(400 - 20 + 1e-9);
+    });
+    f.lines.forEach((l, i) => expect(l.points).toEqual([f.layouts[i], f.layouts[i + 1]]));
+  });
+
+  it('leaves a node well inside where the layout put it', () => {
+    const p = page(nodes(), edges());
+    const f = forceModel(['钢琴'], [[150, 180]]);
+    p.rendered(f.model);
+    f.series.forceLayout.step(() => {});
+    expect(f.layouts[0]).toEqual([150, 180]);
   });
 });
 

@@ -168,6 +168,76 @@ const SELECTION = `
   });
 `;
 
+/** The series' box in the view: the force layout keeps every node and its label inside it. */
+const BOX = { left: 0.09, right: 0.09, top: 20, bottom: 20 };
+
+/**
+ * The force layout knows no edges: repulsion pushes outer nodes past the view. Each of its steps
+ * is followed by moving every node back into the box, far enough in that its label (drawn above
+ * the node) shows whole, and the lines follow their ends. A new layout (after a new option) is
+ * taken on at the next frame the chart draws.
+ */
+const KEEP_INSIDE = `
+  var BOX = ${JSON.stringify(BOX)};
+  function within(v, low, high) { return low > high ? (low + high) / 2 : Math.min(high, Math.max(low, v)); }
+  function labelBox(series, i) {
+    var data = series.getData();
+    var text = cut({ name: data.getName(i), dataIndex: i });
+    var label = data.getItemModel(i).getModel('label');
+    var rect = null;
+    try { rect = echarts.format.getTextRect(text, label.getFont()); } catch (e) { rect = null; }
+    return rect && rect.width > 0 ? { width: rect.width, height: rect.height } : { width: text.length * 14, height: 16 };
+  }
+  function symbolSizeOf(series) {
+    var size = series.get('symbolSize');
+    size = size instanceof Array ? Math.max(size[0], size[1]) : +size;
+    return isFinite(size) ? size : 0;
+  }
+  function pullInside(series) {
+    var view = series.coordinateSystem;
+    var graph = series.getGraph && series.getGraph();
+    if (!view || !view.dataToPoint || !graph) return;
+    var w = chart.getWidth(), h = chart.getHeight(), half = symbolSizeOf(series) / 2;
+    var left = w * BOX.left, right = w * (1 - BOX.right), top = BOX.top, bottom = h - BOX.bottom;
+    graph.eachNode(function (node) {
+      var p = node.getLayout();
+      if (!p || isNaN(p[0]) || isNaN(p[1])) return;
+      var at = view.dataToPoint(p);
+      var label = labelBox(series, node.dataIndex);
+      var side = Math.max(half, label.width / 2);
+      var x = within(at[0], left + side, right - side);
+      var y = within(at[1], top + half + label.height + 5, bottom - half);
+      if (x === at[0] && y === at[1]) return;
+      var back = view.pointToData([x, y]);
+      // The layout holds these very arrays: the next step goes on from the moved node.
+      p[0] = back[0];
+      p[1] = back[1];
+    });
+    graph.eachEdge(function (edge) {
+      var points = edge.getLayout();
+      var a = edge.node1.getLayout(), b = edge.node2.getLayout();
+      if (!points || !a || !b) return;
+      points[0] = [a[0], a[1]];
+      points[1] = [b[0], b[1]];
+    });
+  }
+  function keepInside() {
+    var model = chart.getModel && chart.getModel();
+    var series = model && model.getSeriesByIndex(0);
+    var layout = series && series.forceLayout;
+    if (!layout || layout.keptInside) return;
+    layout.keptInside = true;
+    var step = layout.step;
+    layout.step = function (done) {
+      step.call(layout, function (stopped) {
+        pullInside(series);
+        if (done) done(stopped);
+      });
+    };
+  }
+  if (chart.on) chart.on('rendered', keepInside);
+`;
+
 /**
  * The two texts the chart page runs for the user's link graph: the option (one graph series with
  * its force layout) and the selection script. Both are constant code; the nodes and edges go in
@@ -177,7 +247,7 @@ export const ChartScripts = {
   option(nodes: readonly JsonMap[], edges: readonly JsonMap[], s: ChartSettings): string {
     return `{ series: [{
   type: 'graph', layout: 'force',
-  left: '9%', right: '9%', bottom: 20, top: 20,
+  left: '${BOX.left * 100}%', right: '${BOX.right * 100}%', bottom: ${BOX.bottom}, top: ${BOX.top},
   label: { normal: { color: '#786992', show: true, position: 'top', fontSize: '14rem', formatter: ${CUT} } },
   center: ['50%', '50%'],
   animation: true,
@@ -198,6 +268,7 @@ export const ChartScripts = {
   var DATA = ${ScriptText.literal(data)};
   var PICTURES = ${ScriptText.literal(ChartSymbols)};
 ${SELECTION}
+${KEEP_INSIDE}
 })();`;
   },
 };

@@ -102,12 +102,12 @@ export function GraphNodePanel(props: GraphNodePanelProps) {
   const shadow: ViewStyle | null = withTalk
     ? { shadowColor: '#F1F3FD', shadowOpacity: 0.8, shadowRadius: 12, shadowOffset: { width: 0, height: -5 }, elevation: 6 }
     : null;
-  const indent = withTalk ? { marginLeft: 5 + 20 } : null;
-  const box: ViewStyle = { backgroundColor: boxColor, borderRadius: 8, padding: 10 };
+  const indent = withTalk ? { marginLeft: s(5 + 20) } : null;
+  const box: ViewStyle = { backgroundColor: boxColor, borderRadius: s(8), padding: s(10) };
 
   const section = (title: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {withTalk && <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.accent, marginRight: 15 }} />}
+      {withTalk && <View style={{ width: s(10), height: s(10), borderRadius: s(5), backgroundColor: AppColors.accent, marginRight: s(15) }} />}
       <AppText text={title} size={12} color={AppColors.textGrey} />
     </View>
   );
@@ -120,17 +120,17 @@ export function GraphNodePanel(props: GraphNodePanelProps) {
         debugLog('look relation: ', link?.id ?? 'null');
         if (link !== null) openLink(link.id, withTalk);
       }}
-      style={[box, { marginTop: 10, marginBottom: 20 }, indent]}
+      style={[box, { marginTop: s(10), marginBottom: s(20) }, indent]}
     >
       <AppText text={titleOf(link)} size={17} color={AppColors.text} ellipsis testID="graph-node-panel-title" />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 5 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(5) }}>
         <AppImage name={avatar} width={s(40)} height={s(40)} radius={s(20)} placeholderColor="#EEEEEE" />
-        <View style={{ width: 10 }} />
+        <View style={{ width: s(10) }} />
         <AppText text={link?.user_info?.username ?? ''} size={12} color={AppColors.textGrey} />
       </View>
-      <View style={{ flexDirection: 'row', marginTop: 10 }}>
+      <View style={{ flexDirection: 'row', marginTop: s(10) }}>
         {link !== null && !withTalk && (
-          <View style={{ marginRight: 10 }}>
+          <View style={{ marginRight: s(10) }}>
             {UiUtils.previewCardImage(link.relation_preview, link.img, s(120), { square: true, radius: s(4) })}
           </View>
         )}
@@ -160,37 +160,37 @@ export function GraphNodePanel(props: GraphNodePanelProps) {
           width: AppGlobals.screenSize.width,
           height: s(sheet.size),
           backgroundColor: AppColors.white,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
+          borderTopLeftRadius: s(16),
+          borderTopRightRadius: s(16),
         },
         ownDrag,
         shadow,
       ]}
     >
-      {raised ? <GripStrip /> : <View style={{ height: 25 }} />}
+      {raised ? <GripStrip /> : <View style={{ height: s(25) }} />}
       <ScrollView
         ref={(list) => io.attach(list)}
         scrollEnabled={raised}
         onScroll={(e) => sheet.scrolled(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+        contentContainerStyle={{ paddingHorizontal: s(20), paddingBottom: s(20) }}
       >
         {withTalk && talkStart.ca_type === 'create' && talkStart.o_relation !== null && (
-          <View style={{ marginBottom: 25 }}>
+          <View style={{ marginBottom: s(25) }}>
             <TwoLinkHeader left={link} right={talkStart.o_relation} impact={talkStart.impact} />
           </View>
         )}
         {section('联系内容')}
         {withTalk ? (
           <View>
-            <DashedLinePainter style={{ position: 'absolute', left: 5, top: 0, bottom: 0 }} />
+            <DashedLinePainter style={{ position: 'absolute', left: s(5), top: 0, bottom: 0 }} />
             {card}
           </View>
         ) : (
           card
         )}
         {section(centre ? '节点说明' : '连接说明')}
-        <View style={[box, { marginTop: 10 }, indent]}>
+        <View style={[box, { marginTop: s(10) }, indent]}>
           <AppText text={explanation ?? ''} size={14} color={AppColors.text} lineHeight={1.8} testID="graph-node-panel-explanation" />
         </View>
       </ScrollView>
@@ -223,12 +223,12 @@ class PanelBindings {
 
 /** The grip of a fully raised sheet. */
 function GripStrip() {
-  const line: ViewStyle = { height: 2, backgroundColor: '#DDDDDD', marginHorizontal: 12 };
+  const line: ViewStyle = { height: s(2), backgroundColor: '#DDDDDD', marginHorizontal: s(12) };
   return (
-    <View testID="graph-node-panel-grip" style={{ height: 35, alignItems: 'center' }}>
-      <View style={{ width: 50, height: 16, backgroundColor: '#F5F5F5', borderBottomLeftRadius: 6, borderBottomRightRadius: 6, justifyContent: 'center' }}>
+    <View testID="graph-node-panel-grip" style={{ height: s(35), alignItems: 'center' }}>
+      <View style={{ width: s(50), height: s(16), backgroundColor: '#F5F5F5', borderBottomLeftRadius: s(6), borderBottomRightRadius: s(6), justifyContent: 'center' }}>
         <View style={line} />
-        <View style={[line, { marginTop: 3 }]} />
+        <View style={[line, { marginTop: s(3) }]} />
       </View>
     </View>
   );
@@ -241,7 +241,7 @@ function LinkTile({ link }: { link: LinkPreview | null }) {
       <Pressable onPress={() => openLink(link?.id ?? null, !mine)}>
         {UiUtils.previewCardImage(link?.relation_preview, link?.img, s(140), { square: true, radius: s(70) })}
       </Pressable>
-      <View style={{ height: 10 }} />
+      <View style={{ height: s(10) }} />
       <AppText text={titleOf(link)} size={12} color={AppColors.text} ellipsis />
       <AppText text={link?.user_info?.username ?? ''} size={10} color={AppColors.textGrey} />
     </View>
@@ -250,15 +250,15 @@ function LinkTile({ link }: { link: LinkPreview | null }) {
 
 /** The panel's link and the recommendation's second link, joined by their association value. */
 function TwoLinkHeader({ left, right, impact }: { left: LinkPreview | null; right: LinkPreview; impact: number | null }) {
-  const square: ViewStyle = { position: 'absolute', width: s(72), height: s(72), borderRadius: 30, backgroundColor: '#FFF9F7' };
+  const square: ViewStyle = { position: 'absolute', width: s(72), height: s(72), borderRadius: s(30), backgroundColor: '#FFF9F7' };
   return (
     <View testID="graph-node-panel-pair" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       <LinkTile link={left} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: -15 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: -s(15) }}>
         <AppImage name="index_border.png" asset width={s(60)} height={s(20)} style={{ transform: [{ translateX: -s(40) }, { scaleX: -1 }] }} />
         <View style={{ width: s(100), height: s(100), alignItems: 'center', justifyContent: 'center' }}>
-          <View style={[square, { transform: [{ translateX: -5 }, { translateY: -12 }] }]} />
-          <View style={[square, { transform: [{ translateX: 1 }, { translateY: 8 }] }]} />
+          <View style={[square, { transform: [{ translateX: -s(5) }, { translateY: -s(12) }] }]} />
+          <View style={[square, { transform: [{ translateX: s(1) }, { translateY: s(8) }] }]} />
           <AppText text={impact === null ? '' : String(impact)} size={20} color={impactColor} lineHeight={1} />
           <AppText text="关联数值" size={10} color={impactColor} lineHeight={1} />
         </View>

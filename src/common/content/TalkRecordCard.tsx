@@ -43,6 +43,8 @@ function AuthorRow({ record }: { record: TalkRecord }) {
 export function TalkRecordCard({ record, onChanged, authorRow = false, showTitle = true, dark = false, linkFlag = true }: TalkRecordCardProps) {
   TalkRecordText.compose(record, dark);
   const titleShown = authorRow || showTitle;
+  // The feed form is never a search result.
+  const highlighted = authorRow ? null : talkRecordCardLook.highlightedTitle(record);
   const open = () => void AppGlobals.navigator.push(UiUtils.pageRoute('TalkDetailScreen', { talkRecordId: record.id ?? '', linkScreenFlag: linkFlag }));
   const s = UiUtils.scaleWidth;
   const frame = authorRow
@@ -61,7 +63,8 @@ export function TalkRecordCard({ record, onChanged, authorRow = false, showTitle
       {titleShown && (
         <AppText
           testID="talk-record-card-title"
-          text={talkRecordCardLook.title(record)}
+          text={highlighted ? '' : talkRecordCardLook.title(record)}
+          spans={highlighted ?? undefined}
           size={17}
           fontWeight="700"
           color={dark && !authorRow ? AppColors.white : AppColors.text}

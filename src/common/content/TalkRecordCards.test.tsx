@@ -43,6 +43,18 @@ describe('the talk record card', () => {
     expect(TalkRecordText.compose(record(), true)).toBe('月亮和潮汐你好你好呀再见');
   });
 
+  it('a search result marks its hits in the title; the feed form and a record without hits draw it plain', () => {
+    const hits = { highlight: { relation_word_a: ['<tag1>月</tag1>亮'], relation_word_b: ['<tag1>潮汐</tag1>'] } };
+    const { rerender } = render(<TalkRecordCard record={record(hits)} onChanged={() => {}} />);
+    expect(screen.getByTestId('talk-record-card-title')).toHaveTextContent(/^《\u200B月\u200B亮 - \u200B潮汐》的谈话录$/);
+    expect(screen.getByText('\u200B月')).toHaveStyle({ color: '#837BFA' });
+    expect(screen.getByText('\u200B潮汐')).toHaveStyle({ color: '#837BFA' });
+    rerender(<TalkRecordCard record={record(hits)} onChanged={() => {}} authorRow />);
+    expect(screen.getByTestId('talk-record-card-title')).toHaveTextContent(/^《月亮 - 潮汐》的谈话录$/);
+    rerender(<TalkRecordCard record={record()} onChanged={() => {}} />);
+    expect(screen.getByTestId('talk-record-card-title')).toHaveTextContent(/^《月亮 - 潮汐》的谈话录$/);
+  });
+
   it('gives a speaker who is not among the users no name, never "undefined"', () => {
     const r = record({ talk_comms: [card, turn('9999', '陌生人的话')] });
     expect(TalkRecordText.lines(r, r.talk_comms)).toBe('月亮和潮汐\n陌生人的话\n');

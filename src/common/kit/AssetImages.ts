@@ -369,6 +369,7 @@ export const AssetImages: Record<string, number> = {
   'login/link-line1.png': require('../../../assets/images/login/link-line1.png'),
   'login/link-line2.png': require('../../../assets/images/login/link-line2.png'),
   'login/toudou.png': require('../../../assets/images/login/toudou.png'),
+  'pages_back.png': require('../../../assets/images/pages_back.png'),
   'priview.gif': require('../../../assets/images/priview.gif'),
   'qrcode.png': require('../../../assets/images/qrcode.png'),
   'search.png': require('../../../assets/images/search.png'),
