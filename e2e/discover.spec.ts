@@ -91,6 +91,26 @@ test.describe('the keyword search', () => {
     await page.screenshot({ path: 'test-results/search-home.png' });
   });
 
+  test('a blank or spaces-only search is not kept in the history', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-search-entry').click();
+    const field = page.getByTestId('search-field');
+    await field.click();
+    await page.keyboard.type('月亮');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('keyword-result-tabs')).toBeVisible();
+    await page.getByTestId('search-field-clear').click();
+    await field.click();
+    await page.keyboard.type('   ');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('search-history-0')).toHaveText('月亮');
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('home-search-entry').click();
+    await expect(page.getByText('搜索历史')).toBeVisible();
+    await expect(page.locator('[data-testid^="search-history-"]:not([data-testid="search-history-clear"])')).toHaveText(['月亮']);
+    expect(await page.evaluate(() => localStorage.getItem('searchSingleHistory'))).toBe(JSON.stringify(['月亮']));
+  });
+
   test('a hot pair opens the pair search with both words; one word alone is refused', async ({ page }) => {
     await openHome(page);
     await openByBridge(page, 'SearchPage', {});
@@ -214,4 +234,49 @@ test.describe('talk records', () => {
     await expect(page.getByTestId('search-input-page').getByTestId('topic-talk-record-list').getByText('李老师').first()).toBeVisible();
     expect((await loggedRequests(page)).filter((r) => r.path.startsWith('search/')).map((r) => `${r.path}:${r.query.word}`)).toEqual(['search/talk:月亮']);
   });
+});
+
+test.describe('cut and centred at both screen sizes', () => {
+  for (const size of [{ width: 375, height: 667 }, { width: 320, height: 568 }]) {
+    const at = `${size.width} × ${size.height}`;
+
+    test(`at ${at} every station counter on 发现 is one line, shown whole`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openHome(page);
+      await page.getByTestId('home-tab-1').click();
+      await expect(page.getByTestId('activity-strip-0')).toBeVisible();
+      const counters = page.getByTestId('stations-tab').getByTestId('station-stats');
+      await expect(counters.getByText('2个联系 · 10000个讨论')).toHaveCount(1);
+      const lines = await counters.evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          const fontSize = parseFloat(getComputedStyle(el).fontSize);
+          return { text: el.textContent, high: box.height / fontSize, cut: el.scrollWidth > el.clientWidth + 0.5 };
+        }),
+      );
+      expect(lines.length).toBeGreaterThan(0);
+      // One line of the font is at most about 1.5 of its size high.
+      for (const line of lines) {
+        expect(line.cut, `${line.text} cut`).toBe(false);
+        expect(line.high, `${line.text} in lines of its font`).toBeLessThan(1.6);
+      }
+      await page.getByText('2个联系 · 10000个讨论').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/stations-counters-${size.width}.png` });
+    });
+
+    test(`at ${at} a long link text in a search result shows two lines and nothing of a third`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openHome(page);
+      await page.getByTestId('home-search-entry').click();
+      await page.getByTestId('search-field').click();
+      await page.keyboard.type('灯火');
+      await page.keyboard.press('Enter');
+      const text = page.getByTestId('search-link-results').getByTestId('compact-content-card-text').first();
+      await expect(text).toContainText('夜里的灯火亮着');
+      const { height, lineHeight } = await text.evaluate((el) => ({ height: el.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+      expect(height).toBeGreaterThan(lineHeight * 1.5);
+      expect(height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+      await page.screenshot({ path: `test-results/search-long-text-${size.width}.png` });
+    });
+  }
 });

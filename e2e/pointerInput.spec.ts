@@ -58,10 +58,26 @@ test.describe('the welcome pages with a mouse only', () => {
     await page.mouse.up();
   };
   const arrowRight = (page: Page) => page.keyboard.press('ArrowRight');
+  // A wheel gesture ends with a short rest; events closer together are one gesture, one page.
+  const wheelRest = (page: Page) => page.waitForTimeout(300);
+  const sidewaysWheel = async (page: Page) => {
+    await wheelRest(page);
+    await page.mouse.move(200, 330);
+    await page.mouse.wheel(120, 0);
+  };
+  const shiftWheel = async (page: Page) => {
+    await wheelRest(page);
+    await page.mouse.move(200, 330);
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 120);
+    await page.keyboard.up('Shift');
+  };
 
   for (const [name, turn] of [
     ['a mouse drag', mouseDrag],
     ['the right arrow key', arrowRight],
+    ['a sideways wheel', sidewaysWheel],
+    ['shift + wheel', shiftWheel],
   ] as const) {
     test(`${name} turns page after page up to the last, which stays`, async ({ page }) => {
       for (const slogan of slogans.slice(1)) {
@@ -77,6 +93,21 @@ test.describe('the welcome pages with a mouse only', () => {
       await expect(page.getByTestId('login-screen')).toBeVisible();
     });
   }
+
+  test('one sideways swipe of many wheel events turns one page; the plain wheel none; back the other way', async ({ page }) => {
+    await page.mouse.move(200, 330);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(500);
+    await expect(page.getByText(slogans[0])).toBeInViewport();
+    // A trackpad swipe and its coasting: a burst of small sideways movements.
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(30, 0);
+    await expect(page.getByText(slogans[1])).toBeInViewport();
+    await page.waitForTimeout(800);
+    await expect(page.getByText(slogans[1])).toBeInViewport();
+    await wheelRest(page);
+    await page.mouse.wheel(-120, 0);
+    await expect(page.getByText(slogans[0])).toBeInViewport();
+  });
 
   test('a short mouse drag leaves the page; the left arrow turns back', async ({ page }) => {
     await arrowRight(page);

@@ -1,4 +1,4 @@
-import { apiUrl, expect, loggedRequests, notFirstRun, openByBridge, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
+import { apiUrl, CARD_BACKGROUND_DISC, colourBoxInStoredPicture, expect, loggedRequests, notFirstRun, openByBridge, type Page, resetBackend, savedSignInOf, seedPreferences, test } from './support';
 
 const signedIn = savedSignInOf('1001', '小明', { relation_release_num: 45 });
 
@@ -80,6 +80,9 @@ test.describe('writing a link', () => {
     // The card and the picture go up at once, so either may be stored first; the link names the card.
     const card = stored.find((p) => p.key && (created.body as { img: string }).img.endsWith(p.key));
     expect(card?.key).toMatch(/^relation\/1001\d+\.png$/);
+    // The background keeps its shape in the card that went up, as in the preview: its disc stays round.
+    const disc = await colourBoxInStoredPicture(page, card!.key!, CARD_BACKGROUND_DISC);
+    expect(disc.width / disc.height).toBeCloseTo(1, 1);
     expect(Object.keys(created.body as object)).toEqual([
       'word_a', 'word_a_description', 'word_b', 'word_b_description', 'relation_text', 'is_from_invited', 'relation_preview', 'img', 'topics', 'user_images',
     ]);

@@ -173,6 +173,26 @@ test('a partner\'s turn is acknowledged, counted on "谈话" and lands on top of
   partner.close();
 });
 
+for (const size of [{ width: 375, height: 667 }, { width: 320, height: 568 }]) {
+  test(`at ${size.width} × ${size.height} the start-talk reminder stands in the middle of the screen, over the page`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openHome(page, {}, '/?type=relation&id=2046');
+    await page.getByTestId('link-detail-talk').click();
+    const card = page.getByTestId('start-talk-reminder');
+    await expect(card).toBeVisible();
+    // Its centre against the screen's, once the drop-in entrance has come to rest.
+    const offCentre = async () => {
+      const box = (await card.boundingBox())!;
+      return Math.max(Math.abs(box.x + box.width / 2 - size.width / 2), Math.abs(box.y + box.height / 2 - size.height / 2));
+    };
+    await expect.poll(offCentre).toBeLessThanOrEqual(1);
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThan(size.height);
+    await page.screenshot({ path: `test-results/start-talk-reminder-${size.width}.png` });
+  });
+}
+
 test('ticking "以后不再提醒" lets the next start open the talk at once', async ({ page }) => {
   await openHome(page, {}, '/?type=relation&id=2046');
   const talk = page.getByTestId('link-detail-talk');

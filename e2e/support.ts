@@ -129,3 +129,32 @@ export async function openByBridge(page: Page, name: string, props: object = {})
   );
   expect(opened).toBe(true);
 }
+
+/**
+ * The box of the pixels of one colour in a picture the stand-in's storage holds (its seeded
+ * pictures carry a lighter disc in the middle): a disc drawn unstretched has a square box.
+ */
+export async function colourBoxInStoredPicture(page: Page, key: string, rgb: [number, number, number]): Promise<{ width: number; height: number }> {
+  return page.evaluate(
+    async ([url, [r, g, b]]) => {
+      const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let y = 0; y < bitmap.height; y++) {
+        for (let x = 0; x < bitmap.width; x++) {
+          const i = (y * bitmap.width + x) * 4;
+          if (Math.abs(data[i] - r) > 4 || Math.abs(data[i + 1] - g) > 4 || Math.abs(data[i + 2] - b) > 4) continue;
+          [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+        }
+      }
+      return { width: right - left + 1, height: bottom - top + 1 };
+    },
+    [`${apiUrl}/oss/${key}`, rgb] as const,
+  );
+}
+
+/** The lighter disc of the stand-in's card background picture. */
+export const CARD_BACKGROUND_DISC: [number, number, number] = [247, 246, 255];

@@ -1,4 +1,4 @@
-import { apiUrl, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, socketFrames, test } from './support';
+import { apiUrl, CARD_BACKGROUND_DISC, colourBoxInStoredPicture, expect, loggedRequests, notFirstRun, type Page, resetBackend, savedSignInOf, seedPreferences, socketFrames, test } from './support';
 
 const signIn = (id: string) => savedSignInOf(id, id === '1001' ? '小明' : '李老师');
 
@@ -99,6 +99,9 @@ test('two users talk in turns, and the side that did not speak last publishes th
 
   const stored = ((await (await page.request.get(`${apiUrl}/__test/storage-posts`)).json()) as StoragePost[]).filter((p) => p.status === 200);
   expect(stored.map((p) => p.key)).toEqual([expect.stringMatching(/^talk\/1001\d+\.png$/)]);
+  // The background keeps its shape in the record card that went up, as in the preview: its disc stays round.
+  const disc = await colourBoxInStoredPicture(page, stored[0].key!, CARD_BACKGROUND_DISC);
+  expect(disc.width / disc.height).toBeCloseTo(1, 1);
   const [created] = (await loggedRequests(page)).filter((r) => r.method === 'POST' && r.path === 'talks');
   expect(Object.keys(created.body as object)).toEqual(['tc_id', 'talk_preview', 'img']);
   expect(created.body).toMatchObject({ tc_id: 's1', img: expect.stringMatching(/\/talk\/1001\d+\.png$/) });

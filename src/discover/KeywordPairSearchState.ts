@@ -5,6 +5,7 @@ import { SearchHistoryKind, SettingsStore } from '../common/core/SettingsStore';
 import { AppDialogs, ToastPosition } from '../common/dialogs/AppDialogs';
 import { TextEditingController } from '../common/kit/TextEditingController';
 import { UiUtils } from '../common/kit/UiUtils';
+import { SearchHistory } from './SearchHistory';
 import { SearchPageType } from './SearchPageType';
 import { SEARCH_WORD_LIMIT } from './SearchTextField';
 
@@ -32,7 +33,7 @@ export class KeywordPairSearchState extends ChangeNotifier {
   }
 
   start(): void {
-    this.history = SettingsStore.searchHistory(SearchHistoryKind.multi);
+    this.history = SearchHistory.withoutBlanks(SettingsStore.searchHistory(SearchHistoryKind.multi));
   }
 
   /** Both words, trimmed and cut to 10; a missing one is answered with a toast. */

@@ -13,6 +13,8 @@ describe('a search history', () => {
       ['c', ['c', 'f', 'e', 'd', 'b']],
       ['c', ['c', 'f', 'e', 'd', 'b']],
       ['', ['c', 'f', 'e', 'd', 'b']],
+      ['   ', ['c', 'f', 'e', 'd', 'b']],
+      ['\u3000\t', ['c', 'f', 'e', 'd', 'b']],
     ];
     for (const [text, after] of steps) {
       SearchHistory.add(list, text);
@@ -28,6 +30,10 @@ describe('a search history', () => {
     ['孤词', false, ['孤词', '']],
   ])('the chip %j (one keyword: %s) searches %j', (entry, oneKeyword, words) => {
     expect(SearchHistory.wordsOf(entry, oneKeyword)).toEqual(words);
+  });
+
+  it('a stored list is read without its blank entries', () => {
+    expect(SearchHistory.withoutBlanks(['', '自然', ' ', '月亮'])).toEqual(['自然', '月亮']);
   });
 
   it('a pair entry splits back into its words', () => {

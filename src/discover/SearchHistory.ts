@@ -4,13 +4,18 @@ const MAX_ENTRIES = 5;
 export const SearchHistory = {
   maxEntries: MAX_ENTRIES,
 
-  /** Puts the text first, in place; an empty text or the first entry changes nothing. */
+  /** Puts the text first, in place; a blank text (spaces only included) or the first entry changes nothing. */
   add(list: string[], text: string): void {
-    if (!text || list[0] === text) return;
+    if (text.trim() === '' || list[0] === text) return;
     const at = list.indexOf(text);
     if (at >= 0) list.splice(at, 1);
     else if (list.length >= MAX_ENTRIES) list.splice(MAX_ENTRIES - 1);
     list.unshift(text);
+  },
+
+  /** A stored list without the blank entries an earlier version could keep. */
+  withoutBlanks(list: string[]): string[] {
+    return list.filter((entry) => entry.trim() !== '');
   },
 
   /** The entry of a searched pair. */

@@ -4,6 +4,7 @@ import type { TextEditingController } from '../common/kit/TextEditingController'
 import { UiUtils } from '../common/kit/UiUtils';
 import type { PopularKeywordPair } from '../models/PopularKeywordPair';
 import { SearchApi } from '../net/SearchApi';
+import { SearchHistory } from './SearchHistory';
 import { SearchPageType } from './SearchPageType';
 import { SEARCH_WORD_LIMIT } from './SearchTextField';
 
@@ -18,7 +19,7 @@ export class SearchPageState extends ChangeNotifier {
 
   /** Reads the history and asks for the hot list; a failed hot list leaves it empty. */
   start(): void {
-    this.history = SettingsStore.searchHistory(SearchHistoryKind.single);
+    this.history = SearchHistory.withoutBlanks(SettingsStore.searchHistory(SearchHistoryKind.single));
     void SearchApi.fetchPopularPairs().then((r) => {
       if (!r.isSuccess || this.closed) return;
       this.hotList = r.data ?? [];

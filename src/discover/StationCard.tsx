@@ -38,7 +38,7 @@ export function StationCard({ station, width, coverHeight, boxed = false, testID
       <View style={{ height: 8 }} />
       <View style={{ paddingHorizontal: inset }}>
         <AppText text={station.title} size={12} color="#333333" lineHeight={1.5} ellipsis />
-        <AppText text={StationStats.text(station.relation_count, station.comment_count)} size={10} color="#999999" />
+        <StationStats relationCount={station.relation_count} commentCount={station.comment_count} size={10} color="#999999" align="left" />
       </View>
     </Pressable>
   );

@@ -52,10 +52,13 @@ export function StationListItem({ station, mode, chosenTitles, custom, whiteTitl
         {custom ? (
           <AppText text="点击创建自定义电台，电台名称不能超过10个字符" size={10} color="#999999" />
         ) : (
-          <AppText
-            text={StationStats.text(station.relation_count, station.comment_count, station.relation_user_count)}
+          <StationStats
+            relationCount={station.relation_count}
+            commentCount={station.comment_count}
+            userCount={station.relation_user_count}
             size={10}
             color="#999999"
+            align="left"
           />
         )}
       </View>

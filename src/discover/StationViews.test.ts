@@ -1,4 +1,6 @@
 import { StationStats } from '../common/content/StationStats';
+import { UiUtils } from '../common/kit/UiUtils';
+import { TextMetrics } from '../common/text/TextMetrics';
 import { StationHeader } from './StationHeader';
 
 describe('the statistics line of a station', () => {
@@ -9,6 +11,30 @@ describe('the statistics line of a station', () => {
     [[125000, 0, 0], '0个用户 · 12.50w个联系 · 0个讨论'],
   ] as [[number, number, number | null], string][])('%p reads %p', ([relations, comments, users], text) => {
     expect(StationStats.text(relations, comments, users)).toBe(text);
+  });
+
+  const line = '2个联系 · 10000个讨论';
+  const widthAt = (size: number) => TextMetrics.textWidth(line, UiUtils.scaleFont(size));
+
+  it.each([
+    ['an unknown width', 0, 10],
+    ['a wide place', widthAt(10) * 2, 10],
+  ])('keeps its size in %s', (_name, width, size) => {
+    expect(StationStats.fitSize(line, 10, width)).toBe(size);
+  });
+
+  it.each([
+    ['a little', 0.97],
+    ['a fifth', 0.8],
+  ])('drawn smaller to stay on one line in a place %s too narrow', (_name, share) => {
+    const width = widthAt(10) * share;
+    const size = StationStats.fitSize(line, 10, width);
+    expect(size).toBeLessThan(10);
+    expect(widthAt(size)).toBeLessThanOrEqual(width);
+  });
+
+  it('stops at three quarters of its size, where the ellipsis takes over', () => {
+    expect(StationStats.fitSize(line, 10, widthAt(10) / 3)).toBe(7.5);
   });
 });
 

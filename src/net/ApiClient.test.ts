@@ -385,6 +385,23 @@ describe('expired login', () => {
     expect(ApiClient.loginExpired).toBe(false);
   });
 
+  it('a request that needs the user, asked for while the expired login is cleared, is not sent and shows nothing', async () => {
+    signIn('tok-a');
+    await prime('e', { status: 401, body: {} });
+    await client.request(stubPath('e'), 'GET', { parse: whole });
+    await until(() => handlers.showWarning.mock.calls.length === 1);
+    await prime('ok', { status: 200, body: {} });
+    const sent = backend.requests.length;
+    const late = await client.request(stubPath('ok'), 'GET', { parse: whole });
+    expect(late).toMatchObject({ isSuccess: false, message: '' });
+    expect(backend.requests).toHaveLength(sent);
+    expect(handlers.showWarning).toHaveBeenCalledTimes(1);
+
+    // Once a reply has come through, a signed-out request is refused as usual.
+    await client.request(stubPath('ok'), 'POST', { parse: whole, needsAuth: false });
+    expect((await client.request(stubPath('ok'), 'GET', { parse: whole })).message).toBe('没有权限');
+  });
+
   it('a 401 whose body breaks off signs out once, with one warning', async () => {
     signIn('tok-a');
     await prime('cut', { status: 401, body: { detail: 'Could not validate credentials' }, breakOff: true });

@@ -381,7 +381,11 @@ export class ApiClient {
     let token: string | null = null;
     if (options.needsAuth) {
       token = ApiClient.bearerOfSignedInUser();
-      if (token === null) return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.NO_USER, ErrorEnvelope.NO_RIGHT));
+      if (token === null) {
+        // Screens still loading while the expired login is cleared ask for data: the one warning says it all.
+        if (ApiClient.loginExpired) return Promise.resolve(silent(ErrorEnvelope.NO_USER));
+        return Promise.resolve(ErrorEnvelope.failure(ErrorEnvelope.NO_USER, ErrorEnvelope.NO_RIGHT));
+      }
       headers.authorization = `Bearer ${token}`;
     }
     const verb = method.toUpperCase();

@@ -25,17 +25,16 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
-  // Also on a new width, so the page in view stays the pager's page after a resize.
+  // Also on a new width, so the page in view stays the pager's page after a resize. The first
+  // page is scrolled to as well when the view is elsewhere (a new list asked from page 3 for page 1).
   useEffect(() => {
     if (size.width === 0) return;
-    let jump = false;
-    if (wanted !== undefined && wanted !== page.current) {
-      page.current = wanted;
-      jumpTarget.current = wanted;
-      jump = true;
-    }
-    // A jump back to the first page scrolls too; only the start on it has nothing to do.
-    if (jump || page.current !== 0) scroller.current?.scrollTo({ x: page.current * size.width, animated: false });
+    if (wanted !== undefined && wanted !== page.current) page.current = wanted;
+    const left = page.current * size.width;
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node && Math.abs(node.scrollLeft - left) < 1) return;
+    jumpTarget.current = page.current;
+    scroller.current?.scrollTo({ x: left, animated: false });
   }, [wanted, size.width]);
 
   // The page counts once the scrolling has come to rest. A snap that was still running when a page

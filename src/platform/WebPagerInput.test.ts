@@ -14,6 +14,22 @@ describe('web pager turns', () => {
   });
 
   it.each([
+    // deltaX, deltaY, shift, deltaMode, turn
+    [120, 0, false, 0, 1],
+    [-120, 0, false, 0, -1],
+    [40, 10, false, 0, 1],
+    [0, 100, true, 0, 1],
+    [0, -100, true, 0, -1],
+    [0, 100, false, 0, 0],
+    [10, 100, false, 0, 0],
+    [3, 0, false, 0, 0],
+    [-1, 0, false, 1, -1],
+    [0, 3, true, 1, 1],
+  ])('a wheel event of (%d, %d), shift %p, mode %d turns %d', (dx, dy, shift, mode, turn) => {
+    expect(WebPagerInput.turnOfWheel(dx, dy, shift, mode)).toBe(turn);
+  });
+
+  it.each([
     ['ArrowRight', 1],
     ['ArrowLeft', -1],
     ['ArrowDown', 0],

@@ -8,6 +8,12 @@ const DRAG_SLOP = 6;
 const TURN_SHARE = 0.15;
 /** Longest wait for a turn's smooth scroll to settle before snapping comes back. */
 const SETTLE_MS = 700;
+/** Wheel movement in pixels under which a wheel event is a tremor, not a turn. */
+const WHEEL_SLOP = 4;
+/** A wheel gesture (a trackpad's swipe and its coasting) ends after this long without wheel events. */
+const WHEEL_QUIET_MS = 220;
+/** Pixels of one line or one page of wheel movement, for browsers that count in those. */
+const WHEEL_LINE_PX = 16;
 
 interface Press {
   pointerId: number;
@@ -20,13 +26,16 @@ interface Press {
 }
 
 /**
- * Mouse drags and arrow keys for a snapping scroll element in a browser: touch and trackpads
- * scroll it themselves, a mouse does not, and without these a desktop user is stuck on page 1.
+ * Mouse drags, the wheel and arrow keys for a snapping scroll element in a browser: touch scrolls
+ * it itself, a mouse does not, and a wheel's few pixels are snapped straight back; without these a
+ * desktop user is stuck on page 1.
  */
 export class WebPagerInput {
   private press: Press | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private heading: number | null = null;
+  /** Until this time wheel events belong to the gesture that already turned a page. */
+  private wheelLockedUntil = 0;
 
   /** The pager's scroll element, whose pages are each as wide as the element itself. */
   constructor(private readonly node: HTMLElement) {}
@@ -35,6 +44,18 @@ export class WebPagerInput {
   static turnOfDrag(dx: number, width: number): -1 | 0 | 1 {
     if (width <= 0 || Math.abs(dx) < width * TURN_SHARE) return 0;
     return dx < 0 ? 1 : -1;
+  }
+
+  /**
+   * Pages to move for a wheel event: a sideways wheel or trackpad swipe, or the vertical wheel
+   * with shift held, as browsers scroll sideways; other wheel movement is not the pager's.
+   * `deltaMode` counts pixels (0), lines (1) or pages (2), as wheel events do.
+   */
+  static turnOfWheel(deltaX: number, deltaY: number, shiftKey: boolean, deltaMode = 0): -1 | 0 | 1 {
+    const sideways = Math.abs(deltaX) >= Math.abs(deltaY) ? deltaX : shiftKey ? deltaY : 0;
+    const pixels = deltaMode === 0 ? sideways : sideways * WHEEL_LINE_PX;
+    if (Math.abs(pixels) < WHEEL_SLOP) return 0;
+    return pixels > 0 ? 1 : -1;
   }
 
   static turnOfKey(key: string): -1 | 0 | 1 {
@@ -58,6 +79,8 @@ export class WebPagerInput {
     node.addEventListener('pointerup', this.onPointerUp);
     node.addEventListener('pointercancel', this.onPointerUp);
     node.addEventListener('dragstart', this.onDragStart);
+    // Not passive: a sideways wheel must not also scroll the element a few pixels.
+    node.addEventListener('wheel', this.onWheel, { passive: false });
     doc.addEventListener('keydown', this.onKeyDown);
     return () => {
       this.stopWaiting();
@@ -66,6 +89,7 @@ export class WebPagerInput {
       node.removeEventListener('pointerup', this.onPointerUp);
       node.removeEventListener('pointercancel', this.onPointerUp);
       node.removeEventListener('dragstart', this.onDragStart);
+      node.removeEventListener('wheel', this.onWheel);
       doc.removeEventListener('keydown', this.onKeyDown);
       node.removeAttribute(PAGER_ATTRIBUTE);
     };
@@ -177,6 +201,32 @@ export class WebPagerInput {
     // A picture dragged out of the page would end the pointer's drag.
     if (this.press) e.preventDefault();
   };
+
+  /** One page per wheel gesture, however many events it sends. */
+  private onWheel = (e: WheelEvent): void => {
+    const turn = WebPagerInput.turnOfWheel(e.deltaX, e.deltaY, e.shiftKey, e.deltaMode);
+    if (turn === 0 || e.defaultPrevented || e.ctrlKey || this.press) return;
+    const target = e.target as Element | null;
+    if (!target || !this.ownsTarget(target) || this.innerScrollerTakes(target, turn)) return;
+    e.preventDefault();
+    const now = Date.now();
+    const locked = now < this.wheelLockedUntil;
+    this.wheelLockedUntil = now + WHEEL_QUIET_MS;
+    if (!locked) this.goTo(WebPagerInput.clampPage(this.currentPage(), turn, this.count()));
+  };
+
+  /** A sideways scroller inside the page that can still move that way scrolls itself first. */
+  private innerScrollerTakes(target: Element, turn: -1 | 1): boolean {
+    const view = this.node.ownerDocument.defaultView;
+    for (let el: Element | null = target; el && el !== this.node; el = el.parentElement) {
+      if (el.scrollWidth <= el.clientWidth) continue;
+      const overflow = view?.getComputedStyle(el).overflowX;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      const room = turn > 0 ? el.scrollWidth - el.clientWidth - el.scrollLeft : el.scrollLeft;
+      if (room > 1) return true;
+    }
+    return false;
+  }
 
   private onKeyDown = (e: KeyboardEvent): void => {
     const turn = WebPagerInput.turnOfKey(e.key);

@@ -28,7 +28,9 @@ const noChange = () => {};
 
 function Snippet({ item, color }: { item: ReactableContent; color: string }) {
   const message = item.highlight?.text_pieces[0];
-  const common = { size: 14, lineHeight: 1.8, maxLines: 2, ellipsis: true, joinLines: false, color, style: { flex: 1 }, testID: 'compact-content-card-text' };
+  // Not stretched to the picture's height: a taller box would show the lines cut after the second.
+  const style = { flex: 1, alignSelf: 'flex-start' } as const;
+  const common = { size: 14, lineHeight: 1.8, maxLines: 2, ellipsis: true, joinLines: false, color, style, testID: 'compact-content-card-text' };
   if (message !== undefined) {
     return <AppText {...common} text="" spans={CompactSnippet.spans(CompactSnippet.highlighted(message))} />;
   }

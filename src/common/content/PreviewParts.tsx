@@ -13,7 +13,7 @@ export function HiddenCardCapture({ captureRef, layout, imageUrl }: { captureRef
   return (
     <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
       <View ref={captureRef} collapsable={false} testID="preview-capture">
-        {UiUtils.previewCardImage(layout, imageUrl, width, { height, radius: 0, fit: 'contain' })}
+        {UiUtils.previewCardImage(layout, imageUrl, width, { height, radius: 0, fit: 'contain', backgroundFit: 'fitHeight' })}
       </View>
     </View>
   );

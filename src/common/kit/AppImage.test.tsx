@@ -156,6 +156,18 @@ describe('preview card composition', () => {
     expect(PreviewCardGeometry.compose(layout, 200, undefined, true)!.background).toMatchObject({ width: 200, height: 200 });
   });
 
+  it.each([
+    // picture, box, fit, where the picture lies
+    ['a square picture covers a full screen', [96, 96], [375, 667], 'cover', { left: -146, top: 0, width: 667, height: 667 }],
+    ['a square picture fitted to a full screen\'s height', [96, 96], [375, 667], 'fitHeight', { left: -146, top: 0, width: 667, height: 667 }],
+    ['a tall picture covers a wide card, cut top and bottom', [750, 1000], [300, 200], 'cover', { left: 0, top: -100, width: 300, height: 400 }],
+    ['a tall picture fitted to a wide card\'s height leaves its sides', [750, 1000], [300, 200], 'fitHeight', { left: 75, top: 0, width: 150, height: 200 }],
+    ['a wide picture inside a square', [200, 100], [100, 100], 'contain', { left: 0, top: 25, width: 100, height: 50 }],
+    ['a picture of no known size', [0, 0], [100, 80], 'cover', { left: 0, top: 0, width: 100, height: 80 }],
+  ] as const)('%s keeps its proportions', (_name, [pw, ph], [bw, bh], fit, box) => {
+    expect(PreviewCardGeometry.fitted(pw, ph, bw, bh, fit)).toEqual(box);
+  });
+
   it('cannot compose without a background size', () => {
     expect(PreviewCardGeometry.compose({ background: { name: 'x', size: [] }, keywords: [] }, 100, undefined, false)).toBeNull();
     expect(PreviewCardGeometry.compose({ background: { name: 'x', size: [0, 10] }, keywords: [] }, 100, undefined, false)).toBeNull();
@@ -166,6 +178,14 @@ describe('preview card composition', () => {
     const uris = screen.UNSAFE_getAllByType(ExpoImage).map((i) => i.props.source.uri);
     // The background gets the host style, the keyword pictures do not.
     expect(uris).toEqual([`https://oss.example/card/bg.png?${suffix}`, 'https://oss.example/card/k1.png', 'https://oss.example/card/k2.png']);
+  });
+
+  it('draws a composed background at its own proportions, centred in the clipped card, under each fit', () => {
+    const { rerender } = render(<PreviewCardImage testID="c" layout={layout} imageUrl="" width={690} height={600} />);
+    expect(flatStyle(screen.getByTestId('c'))).toMatchObject({ width: 690, height: 600, overflow: 'hidden' });
+    expect(flatStyle(screen.getByTestId('preview-card-background'))).toMatchObject({ width: 1035, height: 600, left: -172.5, top: 0 });
+    rerender(<PreviewCardImage testID="c" layout={layout} imageUrl="" width={690} height={600} backgroundFit="contain" />);
+    expect(flatStyle(screen.getByTestId('preview-card-background'))).toMatchObject({ width: 690, height: 400, left: 0, top: 100 });
   });
 
   it('any other card image URL ignores the layout', () => {

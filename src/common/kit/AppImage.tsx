@@ -36,6 +36,8 @@ export interface AppImageProps {
   /** Shown behind a network picture until it has loaded. */
   placeholderColor?: string;
   onLoaded?: () => void;
+  /** A network picture's own size in pixels, once it has loaded. */
+  onNaturalSize?: (width: number, height: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -118,7 +120,10 @@ function NetworkImage(props: AppImageProps & { url: string; clip: ViewStyle | nu
           tintColor={props.tintColor}
           style={{ width: '100%', height: '100%' }}
           onLoad={(e) => {
-            if (e.source.width > 0 && e.source.height > 0) setOwnRatio(e.source.width / e.source.height);
+            if (e.source.width > 0 && e.source.height > 0) {
+              setOwnRatio(e.source.width / e.source.height);
+              props.onNaturalSize?.(e.source.width, e.source.height);
+            }
             setState(ImageLoadState.completed);
           }}
           onError={() => setState(ImageLoadState.failed)}

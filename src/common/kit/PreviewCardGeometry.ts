@@ -13,6 +13,16 @@ export interface PlacedPicture {
   height: number;
 }
 
+/** How the background picture fills its box: all of the box, all of the picture, or the box's height. */
+export type BackgroundFit = 'cover' | 'contain' | 'fitHeight';
+
+export interface PictureBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export interface ComposedCard {
   background: PlacedPicture;
   keywords: PlacedPicture[];
@@ -44,5 +54,19 @@ export const PreviewCardGeometry = {
       return { url: base + (kw.name ?? ''), left: x * k, top: y * k + extra / 2, width: w * k, height: kh * k };
     });
     return { background, keywords };
+  },
+
+  /**
+   * Where a picture of its own proportions lies in a box under a fit, centred: drawn at that
+   * size, it keeps its shape wherever the box is rendered (a capture reads no CSS fit).
+   */
+  fitted(pictureWidth: number, pictureHeight: number, boxWidth: number, boxHeight: number, fit: BackgroundFit): PictureBox {
+    if (!(pictureWidth > 0 && pictureHeight > 0)) return { left: 0, top: 0, width: boxWidth, height: boxHeight };
+    const byWidth = boxWidth / pictureWidth;
+    const byHeight = boxHeight / pictureHeight;
+    const k = fit === 'fitHeight' ? byHeight : fit === 'cover' ? Math.max(byWidth, byHeight) : Math.min(byWidth, byHeight);
+    const width = pictureWidth * k;
+    const height = pictureHeight * k;
+    return { left: (boxWidth - width) / 2, top: (boxHeight - height) / 2, width, height };
   },
 };
