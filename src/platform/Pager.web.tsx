@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { PageShown } from '../common/core/PageShown';
 import type { PagerProps } from './PagerProps';
 import { WebPagerInput } from './WebPagerInput';
 
@@ -13,6 +14,8 @@ const SETTLE_MS = 120;
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID, expectedSize }: PagerProps) {
   const [size, setSize] = useState(() => expectedSize ?? { width: 0, height: 0 });
   const page = useRef(0);
+  // The page in view: the others' loops rest.
+  const [shownPage, setShownPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   /** A page asked for from outside while a snap may still be running. */
   const jumpTarget = useRef<number | null>(null);
@@ -31,6 +34,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
     if (wanted !== undefined && wanted !== page.current) {
       page.current = wanted;
       jumpTarget.current = wanted;
+      setShownPage(wanted);
     }
     if (page.current !== 0) scroller.current?.scrollTo({ x: page.current * size.width, animated: false });
   }, [wanted, size.width]);
@@ -47,6 +51,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
     }
     if (p !== page.current) {
       page.current = p;
+      setShownPage(p);
       onPageChange?.(p);
     }
   };
@@ -77,7 +82,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
               key={i}
               style={[{ width: size.width, height: size.height }, { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle]}
             >
-              {renderPage(i)}
+              <PageShown shown={i === shownPage}>{renderPage(i)}</PageShown>
             </View>
           ))}
       </ScrollView>
