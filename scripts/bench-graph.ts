@@ -211,15 +211,15 @@ interface OpenFigures {
 /** Where the page can tap: dots inside the drawing area, from the painter's drawing (SVG paths, or the canvas's scene). */
 function dotsInArea(page: Page): Promise<{ x: number; y: number }[]> {
   return page.evaluate(() => {
-    const canvas = document.querySelector('[data-testid="link-extension-graph-canvas"]') as (Element & { __scene?: { dots: { x: number; y: number }[] } }) | null;
+    type Drawn = { paths: { d: string; strokeWidth: number }[] };
+    const canvas = document.querySelector('[data-testid="link-extension-graph-canvas"]') as (Element & { __scene?: Drawn }) | null;
     const area = document.querySelector('[data-testid="link-extension-graph-area"]')!.getBoundingClientRect();
     if (!canvas) return [];
     const box = canvas.getBoundingClientRect();
-    const dots = canvas.__scene
-      ? canvas.__scene.dots
-      : [...canvas.querySelectorAll('path[stroke-width="10"]')].flatMap((p) =>
-          [...(p.getAttribute('d') ?? '').matchAll(/M(-?[\d.e-]+) (-?[\d.e-]+)h0/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]) })),
-        );
+    const dotPaths = canvas.__scene
+      ? canvas.__scene.paths.filter((p) => p.strokeWidth === 10).map((p) => p.d)
+      : [...canvas.querySelectorAll('path[stroke-width="10"]')].map((p) => p.getAttribute('d') ?? '');
+    const dots = dotPaths.flatMap((d) => [...d.matchAll(/M(-?[\d.e-]+) (-?[\d.e-]+)h0/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]) })));
     return dots
       .map((d) => ({ x: box.left + d.x, y: box.top + d.y }))
       .filter((d) => d.x > area.left + 20 && d.x < area.right - 20 && d.y > area.top + 20 && d.y < area.bottom - 20);

@@ -69,13 +69,14 @@ function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> 
   let host = hosts.get(entry.name);
   if (!host) {
     host = function RouteHost({ route }: NativeStackScreenProps<any>) {
-      const props = ((route.params as RouteParams | undefined)?.props ?? {}) as object;
+      const params = route.params as RouteParams | undefined;
       const covered = useNavigationState((s) => coveredByPage(s.routes, route.key));
+      // The same element while only the cover changes: then just the views that ask whether their
+      // page is on show draw again, not the whole screen.
+      const screen = useMemo(() => <ScreenHost entry={entry} props={(params?.props ?? {}) as object} />, [params]);
       return (
         <ErrorBoundary>
-          <PageShown shown={!covered}>
-            <ScreenHost entry={entry} props={props} />
-          </PageShown>
+          <PageShown shown={!covered}>{screen}</PageShown>
         </ErrorBoundary>
       );
     };

@@ -33,15 +33,15 @@ afterEach(() => jest.restoreAllMocks());
 const spinner = <Spinner size={20} color="#999999" testID="s" />;
 
 describe('a spinner out of sight rests', () => {
-  it.each<[string, number, ReactNode]>([
-    ['outside every marked page', 1, spinner],
-    ['on a page on show', 1, <PageShown shown>{spinner}</PageShown>],
-    ['on a hidden page', 0, <PageShown shown={false}>{spinner}</PageShown>],
-    ['on a shown tab of a hidden page', 0, <PageShown shown={false}><PageShown shown>{spinner}</PageShown></PageShown>],
-    ['on a hidden tab of a shown page', 0, <PageShown shown><PageShown shown={false}>{spinner}</PageShown></PageShown>],
-    ['the spoked one on a hidden page', 0, <PageShown shown={false}><SpokeSpinner radius={10} /></PageShown>],
+  it.each<[string, number, () => ReactNode]>([
+    ['outside every marked page', 1, () => spinner],
+    ['on a page on show', 1, () => <PageShown shown>{spinner}</PageShown>],
+    ['on a hidden page', 0, () => <PageShown shown={false}>{spinner}</PageShown>],
+    ['on a shown tab of a hidden page', 0, () => <PageShown shown={false}><PageShown shown>{spinner}</PageShown></PageShown>],
+    ['on a hidden tab of a shown page', 0, () => <PageShown shown><PageShown shown={false}>{spinner}</PageShown></PageShown>],
+    ['the spoked one on a hidden page', 0, () => <PageShown shown={false}><SpokeSpinner radius={10} /></PageShown>],
   ])('%s: %i loop(s) running', (_name, loops, tree) => {
-    render(<>{tree}</>);
+    render(<>{tree()}</>);
     expect(running.size).toBe(loops);
   });
 
