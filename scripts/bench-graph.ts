@@ -26,6 +26,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/server';
+import { exportWebClean } from './exportWeb';
 import { serveWeb } from './serve-web';
 
 const appRoot = resolve(__dirname, '..');
@@ -65,16 +66,6 @@ function parseArgs(argv: string[]): Options {
   }
   if (!(opts.rounds >= 1 && opts.restMs > 0 && opts.settleMs >= 0)) throw new Error('--rounds must be at least 1, --rest-ms above 0');
   return opts;
-}
-
-/** A release export for the stand-in on this machine, with a Metro cache of its own so that the settings named here are the ones built. */
-export function exportWebClean(projectRoot: string, outDir: string, env: Record<string, string>): void {
-  const cache = mkdtempSync(join(tmpdir(), 'bench-cache-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cache, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_DEBUG_LOG: '', ...env },
-  });
 }
 
 const hasExport = (dir: string) => {
