@@ -37,7 +37,7 @@ async function openGraph(page: Page, graph: object): Promise<void> {
 
 interface DrawnScene {
   paths: { d: string; stroke: string; strokeWidth: number }[];
-  texts: { text: string; x: number; y: number; fill: string; fontSize: number; width: number }[];
+  texts: { text: string; x: number; y: number; fill: string; fontSize: number }[];
 }
 
 /** What the graph canvas drew last, as the web build leaves it on the element for the tests. */
@@ -53,7 +53,13 @@ function scene(page: Page) {
     const dots = canvas.__scene.paths
       .filter((p) => p.strokeWidth === 10)
       .flatMap((p) => [...p.d.matchAll(/M(-?[\d.e-]+) (-?[\d.e-]+)h0/g)].map((m) => ({ x: box.left + Number(m[1]), y: box.top + Number(m[2]) })));
-    const labels = canvas.__scene.texts.map((t) => ({ text: t.text, x: box.left + t.x + t.width / 2, top: box.top + t.y - t.fontSize }));
+    // Measured as the canvas drew them, in the canvas's own face.
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const face = getComputedStyle(canvas).fontFamily;
+    const labels = canvas.__scene.texts.map((t) => {
+      ctx.font = `${t.fontSize}px ${face}`;
+      return { text: t.text, x: box.left + t.x + ctx.measureText(t.text).width / 2, top: box.top + t.y - t.fontSize };
+    });
     return { dots, labels };
   });
 }

@@ -17,7 +17,7 @@
  * the graph and the most main-thread time of any frame of the open.
  * Then the home at rest: a saved sign-in, left alone for --settle-ms (15 s), then traced for --rest-ms:
  * the share of that time the main thread was busy, and the animation-frame callbacks a second.
- * --trace writes the last graph open's trace (open it in DevTools).
+ * --trace FILE writes the trace of each size's last warm open to FILE-200.json and FILE-1000.json (open them in DevTools).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, statSync, writeFileSync } from 'node:fs';
@@ -218,12 +218,14 @@ function dotsInArea(page: Page): Promise<{ x: number; y: number }[]> {
 }
 
 async function openOnce(page: Page, graph: object): Promise<{ figures: OpenFigures; trace: Trace }> {
+  // Handed over before the recording, so that the tools' own copying of it is not counted.
+  await page.evaluate((g) => void ((window as unknown as { __benchGraph: object }).__benchGraph = g), graph);
   const { trace, result } = await traced(page, async () => {
     await page.evaluate(() => (window as unknown as { __bench: { start(): void } }).__bench.start());
-    const opened = await page.evaluate(
-      (g) => (window as unknown as { __corvaneTest: { open(n: string, p: object): boolean } }).__corvaneTest.open('LinkExtensionGraphScreen', { graph: g }),
-      graph,
-    );
+    const opened = await page.evaluate(() => {
+      const w = window as unknown as { __benchGraph: object; __corvaneTest: { open(n: string, p: object): boolean } };
+      return w.__corvaneTest.open('LinkExtensionGraphScreen', { graph: w.__benchGraph });
+    });
     if (!opened) throw new Error('the graph screen did not open');
     await page.waitForFunction(() => (window as unknown as { __bench: { drawnAt: number | null } }).__bench.drawnAt !== null, null, { timeout: 30_000, polling: 100 });
     await page.waitForTimeout(300);
@@ -298,7 +300,6 @@ async function main(): Promise<void> {
   try {
     const large = (await (await fetch(`${apiHost}/__test/concept-graphs`)).json()) as { large: object };
     const sizes: [string, object][] = [['200', large.large], ['1000', graphOf(1000)]];
-    let lastTrace: Trace | null = null;
     for (const [size, graph] of sizes) {
       const cold: OpenFigures[] = [];
       const warm: OpenFigures[] = [];
@@ -312,17 +313,17 @@ async function main(): Promise<void> {
           await goBack(page);
           const second = await openOnce(page, graph);
           warm.push(second.figures);
-          lastTrace = second.trace;
+          if (opts.trace && r === opts.rounds - 1) {
+            const out = `${opts.trace.replace(/\.json$/, '')}-${size}.json`;
+            writeFileSync(out, JSON.stringify({ traceEvents: second.trace.events }));
+            console.log(`trace written to ${out}`);
+          }
         } finally {
           await context.close();
         }
       }
       console.log(line(`${size} keywords cold`, cold));
       console.log(line(`${size} keywords warm`, warm));
-    }
-    if (opts.trace && lastTrace) {
-      writeFileSync(opts.trace, JSON.stringify({ traceEvents: lastTrace.events }));
-      console.log(`trace written to ${opts.trace}`);
     }
 
     backend.reset();

@@ -21,7 +21,6 @@ export interface SceneText {
   y: number;
   fill: string;
   fontSize: number;
-  width: number;
 }
 
 /** What the canvas drew last, kept on the element where the browser tests' bridge is. */
@@ -32,8 +31,15 @@ export interface GraphScene {
 
 const COMMAND = /([MLh])\s*(-?[\d.e+-]+)(?:[\s,]+(-?[\d.e+-]+))?/g;
 
+interface Traced {
+  lines: Path2D;
+  dots: Path2D;
+}
+
 /** Traces a painter's path: segments into `lines`, zero-length round points into `dots` as discs. */
-function trace(d: string, lines: Path2D, dots: Path2D, radius: number): void {
+function trace(d: string, radius: number): Traced {
+  const lines = new Path2D();
+  const dots = new Path2D();
   let x = 0;
   let y = 0;
   for (const m of d.matchAll(COMMAND)) {
@@ -55,51 +61,50 @@ function trace(d: string, lines: Path2D, dots: Path2D, radius: number): void {
       lines.lineTo(x, y);
     }
   }
+  return { lines, dots };
 }
 
-function sceneOf(children: ReactElement[], ctx: CanvasRenderingContext2D, fontFamily: string): GraphScene {
-  const scene: GraphScene = { paths: [], texts: [] };
+/**
+ * Draws the shapes in painting order: paths and labels as the painter listed them. Paths traced for
+ * the last drawing are in `traced` by their text and come from there again (a tap redraws the same
+ * edges and dots); it is left holding this drawing's. With `scene`, also notes what was drawn.
+ */
+function draw(ctx: CanvasRenderingContext2D, children: ReactElement[], fontFamily: string, traced: Map<string, Traced>, scene: GraphScene | null): void {
+  const last = new Map(traced);
+  traced.clear();
+  // Setting a font is parsed each time; labels of one size share it.
+  let font = '';
   for (const shape of children) {
     const p = shape.props as Record<string, unknown>;
     if (shape.type === Path) {
-      scene.paths.push({
+      const s: ScenePath = {
         d: String(p.d ?? ''),
         stroke: String(p.stroke ?? '#000000'),
         strokeOpacity: Number(p.strokeOpacity ?? 1),
         strokeWidth: Number(p.strokeWidth ?? 1),
-      });
-    } else if (shape.type === Text) {
-      const fontSize = Number(p.fontSize ?? 12);
-      const text = String(p.children ?? '');
-      ctx.font = `${fontSize}px ${fontFamily}`;
-      scene.texts.push({ text, x: Number(p.x ?? 0), y: Number(p.y ?? 0), fill: String(p.fill ?? '#000000'), fontSize, width: ctx.measureText(text).width });
-    }
-  }
-  return scene;
-}
-
-/** Draws the scene in painting order: paths and labels as the painter listed them. */
-function draw(ctx: CanvasRenderingContext2D, children: ReactElement[], scene: GraphScene, fontFamily: string): void {
-  let path = 0;
-  let text = 0;
-  for (const shape of children) {
-    if (shape.type === Path) {
-      const s = scene.paths[path++];
-      const lines = new Path2D();
-      const dots = new Path2D();
-      trace(s.d, lines, dots, s.strokeWidth / 2);
+      };
+      const key = `${s.strokeWidth} ${s.d}`;
+      const { lines, dots } = last.get(key) ?? trace(s.d, s.strokeWidth / 2);
+      traced.set(key, { lines, dots });
       ctx.globalAlpha = s.strokeOpacity;
       ctx.strokeStyle = s.stroke;
       ctx.lineWidth = s.strokeWidth;
       ctx.stroke(lines);
       ctx.fillStyle = s.stroke;
       ctx.fill(dots);
+      scene?.paths.push(s);
     } else if (shape.type === Text) {
-      const t = scene.texts[text++];
+      const fontSize = Number(p.fontSize ?? 12);
+      const text = String(p.children ?? '');
+      const x = Number(p.x ?? 0);
+      const y = Number(p.y ?? 0);
+      const fill = String(p.fill ?? '#000000');
+      const wanted = `${fontSize}px ${fontFamily}`;
+      if (wanted !== font) ctx.font = font = wanted;
       ctx.globalAlpha = 1;
-      ctx.font = `${t.fontSize}px ${fontFamily}`;
-      ctx.fillStyle = t.fill;
-      ctx.fillText(t.text, t.x, t.y);
+      ctx.fillStyle = fill;
+      ctx.fillText(text, x, y);
+      scene?.texts.push({ text, x, y, fill, fontSize });
     }
   }
   ctx.globalAlpha = 1;
@@ -111,17 +116,20 @@ function draw(ctx: CanvasRenderingContext2D, children: ReactElement[], scene: Gr
  */
 export function GraphCanvas({ width, height, children, testID }: GraphCanvasProps) {
   const ref = useRef<HTMLCanvasElement & { __scene?: GraphScene }>(null);
+  // The labels' face is the page's, read once: reading a computed style makes the browser bring its styles up to date.
+  const fontFamily = useRef<string | null>(null);
+  const traced = useRef(new Map<string, Traced>());
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   useLayoutEffect(() => {
     const canvas = ref.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const fontFamily = getComputedStyle(canvas).fontFamily || 'sans-serif';
+    fontFamily.current ??= getComputedStyle(canvas).fontFamily || 'sans-serif';
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
-    const scene = sceneOf(children, ctx, fontFamily);
-    draw(ctx, children, scene, fontFamily);
-    if (testBridgeInstalled()) canvas.__scene = scene;
+    const scene = testBridgeInstalled() ? { paths: [], texts: [] } : null;
+    draw(ctx, children, fontFamily.current, traced.current, scene);
+    if (scene) canvas.__scene = scene;
   });
   return <canvas ref={ref} width={Math.round(width * ratio)} height={Math.round(height * ratio)} data-testid={testID} style={{ display: 'block', width, height }} />;
 }
