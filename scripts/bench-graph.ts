@@ -17,7 +17,8 @@
  * the graph and the most main-thread time of any frame of the open.
  * Then the home at rest: a saved sign-in, left alone for --settle-ms (15 s), then traced for --rest-ms:
  * the share of that time the main thread was busy, and the animation-frame callbacks a second.
- * --trace FILE writes the trace of each size's last warm open to FILE-200.json and FILE-1000.json (open them in DevTools).
+ * --trace FILE writes the trace of each size's last warm open to FILE-200.json and FILE-1000.json, and
+ * that of the home at rest to FILE-rest.json (open them in DevTools).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, statSync, writeFileSync } from 'node:fs';
@@ -331,6 +332,11 @@ async function main(): Promise<void> {
     try {
       await page.waitForTimeout(opts.settleMs);
       const { trace } = await traced(page, () => page.waitForTimeout(opts.restMs));
+      if (opts.trace) {
+        const out = `${opts.trace.replace(/\.json$/, '')}-rest.json`;
+        writeFileSync(out, JSON.stringify({ traceEvents: trace.events }));
+        console.log(`trace written to ${out}`);
+      }
       const busy = busyIntervals(trace);
       const total = busy.reduce((n, [a, b]) => n + b - a, 0);
       const frames = trace.events.filter((e) => e.name === 'FireAnimationFrame' && e.pid === trace.pid && e.tid === trace.tid).length;

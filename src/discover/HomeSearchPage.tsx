@@ -3,6 +3,7 @@ import { Animated, Image, ImageBackground, Pressable, ScrollView, View, type Lay
 
 import { ConstellationPainter } from '../common/content/ConstellationPainter';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { usePageShown } from '../common/core/PageShown';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { useListenable } from '../common/core/useListenable';
 import { HomeGuideOverlay } from '../common/guides/HomeGuideOverlay';
@@ -99,8 +100,10 @@ function HotWordCarousel({ state }: { state: HomeSearchPageState }) {
   const [offset] = useState(() => new Animated.Value(0));
   const shownIndex = useRef(0);
   const count = words.length;
+  // Out of sight (another tab, a screen over the home) the lines wait.
+  const shown = usePageShown();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !shown) return;
     const timer = setInterval(() => {
       Animated.timing(offset, { toValue: -LINE, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
         if (!finished) return;
@@ -115,7 +118,7 @@ function HotWordCarousel({ state }: { state: HomeSearchPageState }) {
       clearInterval(timer);
       offset.stopAnimation();
     };
-  }, [count, offset, state]);
+  }, [count, offset, state, shown]);
   const line = (k: number, testID?: string) => (
     <View style={{ height: LINE, justifyContent: 'center' }}>
       <AppText testID={testID} text={words[k % Math.max(count, 1)]?.desc ?? ''} size={12} color="#FFFFFF" ellipsis />
