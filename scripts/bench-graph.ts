@@ -17,8 +17,8 @@
  * the graph and the most main-thread time of any frame of the open.
  * Then the home at rest: a saved sign-in, left alone for --settle-ms (15 s), then traced for --rest-ms:
  * the share of that time the main thread was busy, and the animation-frame callbacks a second.
- * --trace FILE writes the trace of each size's last warm open to FILE-200.json and FILE-1000.json, and
- * that of the home at rest to FILE-rest.json (open them in DevTools).
+ * --trace FILE writes the traces of each size's last cold and warm opens (FILE-200-cold.json, …) and
+ * that of the home at rest (FILE-rest.json); open them in DevTools.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, statSync, writeFileSync } from 'node:fs';
@@ -315,9 +315,11 @@ async function main(): Promise<void> {
           const second = await openOnce(page, graph);
           warm.push(second.figures);
           if (opts.trace && r === opts.rounds - 1) {
-            const out = `${opts.trace.replace(/\.json$/, '')}-${size}.json`;
-            writeFileSync(out, JSON.stringify({ traceEvents: second.trace.events }));
-            console.log(`trace written to ${out}`);
+            for (const [kind, t] of [['cold', first.trace], ['warm', second.trace]] as const) {
+              const out = `${opts.trace.replace(/\.json$/, '')}-${size}-${kind}.json`;
+              writeFileSync(out, JSON.stringify({ traceEvents: t.events }));
+              console.log(`trace written to ${out}`);
+            }
           }
         } finally {
           await context.close();
