@@ -15,7 +15,7 @@
  * Printed: the median of each, their ratios to the floor, each bundle's size raw and gzipped (and of each chunk, with
  * whether the page loads it at start), and for the app the medians of a few marks of its loads
  * (bundle received, first request after it, first text).
- * --trace also records one more cold load of the app as a Chrome trace (open it in DevTools) and prints
+ * --trace also records one more cold load of each start of the app (FILE-app.json, FILE-signed-in.json) as a Chrome trace (open it in DevTools) and prints
  * where its main thread spent the time before the first text.
  */
 import { execFileSync } from 'node:child_process';
@@ -177,11 +177,13 @@ async function coldLoad(browser: Browser, kind: Kind): Promise<Load> {
 }
 
 /** One more cold load of the app under the tracer; prints where the main thread's time went. */
-async function traceLoad(browser: Browser, url: string, out: string): Promise<void> {
+async function traceLoad(browser: Browser, kind: Kind, out: string): Promise<void> {
+  const url = kind.url;
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText(TEXT));
+    if (kind.signedIn) await page.addInitScript(savedSignIn());
+    await page.addInitScript(watchFirstText(kind.text));
     const cdp = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
@@ -232,7 +234,7 @@ function printTraceSummary(events: TraceEvent[], load: Load, url: string): void 
       totals.set(e.name, (totals.get(e.name) ?? 0) + Math.min(e.dur, end - e.ts) / 1000);
     }
   }
-  console.log(`traced load: first text at ${load.firstText.toFixed(0)} ms; main thread before it (ms, nested slices overlap):`);
+  console.log(`traced load of ${url}: first text at ${load.firstText.toFixed(0)} ms; main thread before it (ms, nested slices overlap):`);
   for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1])) console.log(`  ${name.padEnd(22)} ${ms.toFixed(1)}`);
 }
 
@@ -284,7 +286,9 @@ async function main(): Promise<void> {
           kinds.slice(0, floorAt).map((k, i) => `${k.name} ${(m[i] / m[floorAt]).toFixed(2)}`).join(', '),
       );
     }
-    if (opts.trace) await traceLoad(browser, servers[0].url, opts.trace);
+    if (opts.trace) {
+      for (const k of kinds.slice(0, floorAt)) await traceLoad(browser, k, opts.trace.replace(/(\.json)?$/, `-${k.name}.json`));
+    }
   } finally {
     await browser.close();
     servers.forEach((s) => s.server.close());
