@@ -35,17 +35,30 @@ async function openGraph(page: Page, graph: object): Promise<void> {
   await expect(page.getByTestId('link-extension-graph-canvas')).toBeVisible();
 }
 
+interface DrawnScene {
+  paths: { d: string; stroke: string; strokeWidth: number }[];
+  texts: { text: string; x: number; y: number; fill: string; fontSize: number }[];
+}
+
+/** What the graph canvas drew last, as the web build leaves it on the element for the tests. */
+function drawn(page: Page): Promise<DrawnScene> {
+  return page.evaluate(() => (document.querySelector('[data-testid="link-extension-graph-canvas"]') as unknown as { __scene: DrawnScene }).__scene);
+}
+
 /** Page positions of the node dots (the round points of the 10-wide paths), labels with their boxes. */
 function scene(page: Page) {
   return page.evaluate(() => {
-    const canvas = document.querySelector('[data-testid="link-extension-graph-canvas"]')!;
+    const canvas = document.querySelector('[data-testid="link-extension-graph-canvas"]') as unknown as HTMLElement & { __scene: DrawnScene };
     const box = canvas.getBoundingClientRect();
-    const dots = [...canvas.querySelectorAll('path[stroke-width="10"]')].flatMap((p) =>
-      [...(p.getAttribute('d') ?? '').matchAll(/M(-?[\d.e-]+) (-?[\d.e-]+)h0/g)].map((m) => ({ x: box.left + Number(m[1]), y: box.top + Number(m[2]) })),
-    );
-    const labels = [...canvas.querySelectorAll('text')].map((t) => {
-      const r = t.getBoundingClientRect();
-      return { text: t.textContent ?? '', x: r.left + r.width / 2, top: r.top };
+    const dots = canvas.__scene.paths
+      .filter((p) => p.strokeWidth === 10)
+      .flatMap((p) => [...p.d.matchAll(/M(-?[\d.e-]+) (-?[\d.e-]+)h0/g)].map((m) => ({ x: box.left + Number(m[1]), y: box.top + Number(m[2]) })));
+    // Measured as the canvas drew them, in the canvas's own face.
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const face = getComputedStyle(canvas).fontFamily;
+    const labels = canvas.__scene.texts.map((t) => {
+      ctx.font = `${t.fontSize}px ${face}`;
+      return { text: t.text, x: box.left + t.x + ctx.measureText(t.text).width / 2, top: box.top + t.y - t.fontSize };
     });
     return { dots, labels };
   });
@@ -98,8 +111,9 @@ test.describe('the link-extension graph', () => {
     await expect(panel.getByText('连接说明')).toBeVisible();
     await expect(page.getByTestId('graph-node-panel-explanation')).toHaveText('「织女」在「银河」的图谱里');
     // The picked node's label is drawn whole in the neighbours' pink.
-    await expect(page.locator('[data-testid="link-extension-graph-canvas"] text[fill="#FF5F81"]')).toHaveText('银河 - 织女');
-    await expect(page.locator('[data-testid="link-extension-graph-canvas"] path[stroke-width="30"]')).toHaveAttribute('stroke', '#FF5F81');
+    const picked = await drawn(page);
+    expect(picked.texts.filter((t) => t.fill === '#FF5F81').map((t) => t.text)).toEqual(['银河 - 织女']);
+    expect(picked.paths.filter((p) => p.strokeWidth === 30).map((p) => p.stroke)).toEqual(['#FF5F81']);
     await page.screenshot({ path: 'test-results/link-extension-graph-neighbour.png' });
 
     const before = (await panel.boundingBox())!;

@@ -1,17 +1,21 @@
 /**
  * Start-up benchmark: the app's web export against a one-text export of the same stack (the floor,
- * scripts/bench-start/floor), in chromium at 375 × 667.
+ * scripts/bench-start/floor), in chromium at 375 × 667; the app both as a first start (the welcome
+ * page) and as a start with a saved sign-in (the home screen).
  *
  *   npm run bench:start
  *   npm run bench:start -- --rounds 3 --loads 7 --reuse /tmp/dir --trace /tmp/app-trace.json
  *
  * Both are exported (into a temporary folder, or the one --reuse names, keeping builds already there),
- * served, and loaded cold in turn: every load is a new browser context, and which of the two goes first
- * swaps every time. A load's time is from navigation to the frame that first shows "创造联系" in view.
- * Printed: the median of each, their ratio, each bundle's size raw and gzipped (and of each chunk, with
+ * each with a Metro cache of its own, so that every build has the settings named here; then served and
+ * loaded cold in turn: every load is a new browser context, and the order of the three kinds of load
+ * turns every time. A load's time is from navigation to the frame that first shows its text in view:
+ * "创造联系" for the welcome start and the floor, the home tab bar's "首页" for the signed-in start
+ * (a saved sign-in an hour old, for a backend that is not there: nothing waits for it).
+ * Printed: the median of each, their ratios to the floor, each bundle's size raw and gzipped (and of each chunk, with
  * whether the page loads it at start), and for the app the medians of a few marks of its loads
  * (bundle received, first request after it, first text).
- * --trace also records one more cold load of the app as a Chrome trace (open it in DevTools) and prints
+ * --trace also records one more cold load of each start of the app (FILE-app.json, FILE-signed-in.json) as a Chrome trace (open it in DevTools) and prints
  * where its main thread spent the time before the first text.
  */
 import { execFileSync } from 'node:child_process';
@@ -21,9 +25,11 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { exportWebClean } from './exportWeb';
 import { serveWeb } from './serve-web';
 
 const TEXT = '创造联系';
+const HOME_TEXT = '首页';
 const appRoot = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'bench-start', 'floor');
 
@@ -65,17 +71,7 @@ function parseArgs(argv: string[]): Options {
 
 function exportWeb(projectRoot: string, outDir: string): void {
   // A release export, pointed at a loopback host that no load reaches before its first text.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:9',
-      EXPO_PUBLIC_ALLOW_INSECURE_STORAGE: 'true',
-      CI: '1',
-      EXPO_OFFLINE: '1',
-    },
-  });
+  exportWebClean(projectRoot, outDir, { EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:9', EXPO_PUBLIC_ALLOW_INSECURE_STORAGE: 'true' });
 }
 
 function hasExport(dir: string): boolean {
@@ -100,8 +96,9 @@ function bundleSizes(dir: string): { file: string; raw: number; gzip: number; st
 
 // Runs in the page before its own scripts: notes the frame in which the text is first in view. Plain
 // text, so that nothing the TypeScript loader adds to functions travels into the page.
-const watchFirstText = `(() => {
-  const text = ${JSON.stringify(TEXT)};
+const watchFirstText = (text: string) => `(() => {
+  if (window !== window.top) return;
+  const text = ${JSON.stringify(text)};
   const inView = () => {
     const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -121,6 +118,28 @@ const watchFirstText = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+
+/** Before the page's scripts: the saved sign-in of a seeded account, an hour old, past the welcome pages and the home guide. */
+function savedSignIn(): string {
+  const d = new Date(Date.now() - 3600_000);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  const at = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+  const user = JSON.stringify({ id: '1001', token: 'tok-1001', username: '小明', tokenTimeout: at, image: '' });
+  return `(() => {
+  if (window !== window.top) return;
+  localStorage.setItem('firstRunApp', '1');
+  localStorage.setItem('homeGuide', 'true');
+  localStorage.setItem('setUserInfo', ${JSON.stringify(user)});
+})();`;
+}
+
+/** One kind of load: the page, its text, and whether it starts signed in. */
+interface Kind {
+  name: string;
+  url: string;
+  text: string;
+  signedIn: boolean;
+}
 
 interface Load {
   firstText: number;
@@ -144,12 +163,13 @@ async function firstTextOf(page: Page): Promise<Load> {
   });
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+async function coldLoad(browser: Browser, kind: Kind): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText);
-    await page.goto(url, { waitUntil: 'commit' });
+    if (kind.signedIn) await page.addInitScript(savedSignIn());
+    await page.addInitScript(watchFirstText(kind.text));
+    await page.goto(kind.url, { waitUntil: 'commit' });
     return await firstTextOf(page);
   } finally {
     await context.close();
@@ -157,11 +177,13 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
 }
 
 /** One more cold load of the app under the tracer; prints where the main thread's time went. */
-async function traceLoad(browser: Browser, url: string, out: string): Promise<void> {
+async function traceLoad(browser: Browser, kind: Kind, out: string): Promise<void> {
+  const url = kind.url;
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstText);
+    if (kind.signedIn) await page.addInitScript(savedSignIn());
+    await page.addInitScript(watchFirstText(kind.text));
     const cdp = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
@@ -212,7 +234,7 @@ function printTraceSummary(events: TraceEvent[], load: Load, url: string): void 
       totals.set(e.name, (totals.get(e.name) ?? 0) + Math.min(e.dur, end - e.ts) / 1000);
     }
   }
-  console.log(`traced load: first text at ${load.firstText.toFixed(0)} ms; main thread before it (ms, nested slices overlap):`);
+  console.log(`traced load of ${url}: first text at ${load.firstText.toFixed(0)} ms; main thread before it (ms, nested slices overlap):`);
   for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1])) console.log(`  ${name.padEnd(22)} ${ms.toFixed(1)}`);
 }
 
@@ -237,34 +259,52 @@ async function main(): Promise<void> {
   }
 
   const servers = await Promise.all(builds.map((b) => serveWeb(b.dir, 0)));
+  const kinds: Kind[] = [
+    { name: 'app', url: servers[0].url, text: TEXT, signedIn: false },
+    { name: 'signed-in', url: servers[0].url, text: HOME_TEXT, signedIn: true },
+    { name: 'floor', url: servers[1].url, text: TEXT, signedIn: false },
+  ];
   const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
   const browser = await chromium.launch({ executablePath });
-  const times: Load[][] = [[], []];
+  const times: Load[][] = kinds.map(() => []);
+  const floorAt = kinds.length - 1;
   try {
-    // An untimed load of each first, so that neither pays for the browser's own warm-up.
-    for (const s of servers) await coldLoad(browser, s.url);
+    // An untimed load of each first, so that none pays for the browser's own warm-up.
+    for (const k of kinds) await coldLoad(browser, k);
     let turn = 0;
     for (let r = 0; r < opts.rounds; r++) {
       for (let i = 0; i < opts.loads; i++) {
-        for (const k of turn++ % 2 ? [1, 0] : [0, 1]) times[k].push(await coldLoad(browser, servers[k].url));
+        const first = turn++ % kinds.length;
+        for (let j = 0; j < kinds.length; j++) {
+          const k = (first + j) % kinds.length;
+          times[k].push(await coldLoad(browser, kinds[k]));
+        }
       }
-      const [a, f] = times.map((t) => median(t.slice(-opts.loads).map((l) => l.firstText)));
-      console.log(`round ${r + 1}: app ${a.toFixed(0)} ms, floor ${f.toFixed(0)} ms, ratio ${(a / f).toFixed(2)}`);
+      const m = times.map((t) => median(t.slice(-opts.loads).map((l) => l.firstText)));
+      console.log(
+        `round ${r + 1}: ` + kinds.map((k, i) => `${k.name} ${m[i].toFixed(0)} ms`).join(', ') + `; ratios ` +
+          kinds.slice(0, floorAt).map((k, i) => `${k.name} ${(m[i] / m[floorAt]).toFixed(2)}`).join(', '),
+      );
     }
-    if (opts.trace) await traceLoad(browser, servers[0].url, opts.trace);
+    if (opts.trace) {
+      for (const k of kinds.slice(0, floorAt)) await traceLoad(browser, k, opts.trace.replace(/(\.json)?$/, `-${k.name}.json`));
+    }
   } finally {
     await browser.close();
     servers.forEach((s) => s.server.close());
   }
 
-  const [app, floor] = times.map((t) => median(t.map((l) => l.firstText)));
-  console.log(`\nfirst text, median of ${times[0].length} cold loads each: app ${app.toFixed(0)} ms, floor ${floor.toFixed(0)} ms`);
-  console.log(`ratio app / floor: ${(app / floor).toFixed(2)}`);
-  const afterBundle = times[0].map((l) => l.firstAfterBundle).filter((x): x is number => x !== null);
-  console.log(
-    `app marks (medians): bundle received ${median(times[0].map((l) => l.bundleEnd)).toFixed(0)} ms, ` +
-      `first request after it ${afterBundle.length ? `${median(afterBundle).toFixed(0)} ms` : 'none'}, first text ${app.toFixed(0)} ms`,
-  );
+  const medians = times.map((t) => median(t.map((l) => l.firstText)));
+  const floor = medians[floorAt];
+  console.log(`\nfirst text, median of ${times[0].length} cold loads each: ` + kinds.map((k, i) => `${k.name} ${medians[i].toFixed(0)} ms`).join(', '));
+  for (let i = 0; i < floorAt; i++) console.log(`ratio ${kinds[i].name} / floor: ${(medians[i] / floor).toFixed(2)}`);
+  for (let i = 0; i < floorAt; i++) {
+    const afterBundle = times[i].map((l) => l.firstAfterBundle).filter((x): x is number => x !== null);
+    console.log(
+      `${kinds[i].name} marks (medians): bundle received ${median(times[i].map((l) => l.bundleEnd)).toFixed(0)} ms, ` +
+        `first request after it ${afterBundle.length ? `${median(afterBundle).toFixed(0)} ms` : 'none'}, first text ${medians[i].toFixed(0)} ms`,
+    );
+  }
   for (const b of builds) {
     const sizes = bundleSizes(b.dir);
     const raw = sizes.reduce((n, s) => n + s.raw, 0);

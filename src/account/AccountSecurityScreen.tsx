@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
@@ -6,6 +5,7 @@ import { AppColors } from '../common/kit/AppColors';
 import { PageHeader } from '../common/kit/PageHeader';
 import { SettingsRow } from '../common/kit/SettingsRow';
 import { UiUtils } from '../common/kit/UiUtils';
+import { useRedrawOnReturn } from '../common/navigation/useRedrawOnReturn';
 import { VerifyType } from './VerifyType';
 import { maskPhone } from './maskPhone';
 
@@ -19,7 +19,7 @@ function open(type: VerifyType): void {
  */
 export function AccountSecurityScreen() {
   // Coming back on top is a new build, so a changed phone shows at once.
-  useIsFocused();
+  useRedrawOnReturn();
   const phone = AppGlobals.signedInUser?.phone;
   return (
     <View style={styles.page} testID="account-security-screen">

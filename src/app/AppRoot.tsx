@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { loadAsync as loadFonts } from 'expo-font';
 import { useEffect, useMemo, type ComponentType } from 'react';
@@ -19,6 +19,7 @@ import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
 import { afterNextFrame } from '../common/core/afterNextFrame';
 import type { RouteParams } from '../common/core/PageRoute';
 import { debugLog } from '../common/core/debugLog';
+import { PageShown } from '../common/core/PageShown';
 import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
 import { ToastHost } from '../common/dialogs/ToastHost';
 import { ScreenRegistry, type ScreenEntry } from '../common/navigation/ScreenRegistry';
@@ -52,6 +53,12 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+/** Whether a page stands above the route: a dialog leaves the screen beneath it in view. */
+export function coveredByPage(routes: readonly { key: string; name: string }[], key: string): boolean {
+  const at = routes.findIndex((r) => r.key === key);
+  return at >= 0 && routes.slice(at + 1).some((r) => ScreenRegistry.entryNamed(r.name)?.kind === 'page');
+}
+
 const hosts = new Map<string, ComponentType<NativeStackScreenProps<any>>>();
 
 /**
@@ -62,10 +69,14 @@ function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> 
   let host = hosts.get(entry.name);
   if (!host) {
     host = function RouteHost({ route }: NativeStackScreenProps<any>) {
-      const props = ((route.params as RouteParams | undefined)?.props ?? {}) as object;
+      const params = route.params as RouteParams | undefined;
+      const covered = useNavigationState((s) => coveredByPage(s.routes, route.key));
+      // The same element while only the cover changes: then just the views that ask whether their
+      // page is on show draw again, not the whole screen.
+      const screen = useMemo(() => <ScreenHost entry={entry} props={(params?.props ?? {}) as object} />, [params]);
       return (
         <ErrorBoundary>
-          <ScreenHost entry={entry} props={props} />
+          <PageShown shown={!covered}>{screen}</PageShown>
         </ErrorBoundary>
       );
     };

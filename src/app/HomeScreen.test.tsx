@@ -61,6 +61,16 @@ describe('the home screen', () => {
     }
   });
 
+  it('builds every tab page without its being shown, and a page once built stays while another shows', async () => {
+    await openHome();
+    const pages = ['home-search-page', 'stations-tab', 'talk-home-page', 'following-feed-tab', 'my-profile-page'];
+    await untilInAct(() => pages.every((id) => screen.queryByTestId(id, hidden) !== null));
+    const feed = screen.getByTestId('following-feed-tab', hidden);
+    await act(async () => void fireEvent.press(screen.getByTestId('home-tab-3', hidden)));
+    await act(async () => void fireEvent.press(screen.getByTestId('home-tab-0', hidden)));
+    expect(screen.getByTestId('following-feed-tab', hidden)).toBe(feed);
+  });
+
   it('a tab tap moves the pager to its page, which becomes the current tab', async () => {
     await openHome();
     await act(async () => void fireEvent.press(screen.getByTestId('home-tab-3', hidden)));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../common/core/afterNextFrame';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import type { PageController } from '../common/kit/PageController';
@@ -25,12 +26,21 @@ function HomePager({ tabs, controller, home }: { tabs: readonly HomeTab[]; contr
   useEffect(() => {
     home.onPageChanged(page);
   }, [home, page]);
+  // The tab on show is built first; the others follow one a frame once it is drawn, so the start
+  // waits for one page only. A tab turned to is built at once, and a built page stays.
+  const [built, setBuilt] = useState(() => new Set([page]));
+  if (!built.has(page)) setBuilt(new Set(built).add(page));
+  const next = tabs.findIndex((_, i) => !built.has(i));
+  useEffect(() => {
+    if (next < 0) return;
+    return afterNextFrame(() => setBuilt((b) => new Set(b).add(next)));
+  }, [next]);
   return (
     <Pager
       pageCount={tabs.length}
       page={controller.page}
       onPageChange={(i) => home.onPageChanged(i)}
-      renderPage={(i) => createElement(tabs[i].page)}
+      renderPage={(i) => (i === page || built.has(i) ? createElement(tabs[i].page) : null)}
       testID="home-pager"
     />
   );

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, ImageBackground, Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ConstellationPainter } from '../common/content/ConstellationPainter';
 import { AppGlobals } from '../common/core/AppGlobals';
+import { usePageShown } from '../common/core/PageShown';
 import { SettingsStore } from '../common/core/SettingsStore';
 import { useListenable } from '../common/core/useListenable';
 import { HomeGuideOverlay } from '../common/guides/HomeGuideOverlay';
@@ -97,43 +98,70 @@ function SearchCard({ state }: { state: HomeSearchPageState }) {
 const LINE = 20;
 const SLIDE_MS = 300;
 
+/** The web slides with a CSS transition, which the browser runs off the page's thread. */
+const slideInBrowser = Platform.OS === 'web';
+const browserSlide = { transitionProperty: 'transform', transitionDuration: `${SLIDE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as ViewStyle;
+
 /** The hot words' lines, one at a time; every 3000 ms the next slides up into place. */
 function HotWordCarousel({ state }: { state: HomeSearchPageState }) {
   const words = state.rotatingWords;
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const [sliding, setSliding] = useState(false);
   const shownIndex = useRef(0);
   const count = words.length;
+  // Out of sight (another tab, a screen over the home) the lines wait.
+  const shown = usePageShown();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !shown) return;
+    let slid: ReturnType<typeof setTimeout> | null = null;
+    const advance = () => {
+      const next = (shownIndex.current + 1) % count;
+      shownIndex.current = next;
+      setIndex(next);
+      state.setWordIndex(next);
+    };
     const timer = setInterval(() => {
-      Animated.timing(offset, { toValue: -LINE, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (slideInBrowser) {
+        setSliding(true);
+        slid = setTimeout(() => {
+          setSliding(false);
+          advance();
+        }, SLIDE_MS);
+        return;
+      }
+      Animated.timing(offset, { toValue: -LINE, duration: SLIDE_MS, useNativeDriver: true }).start(({ finished }) => {
         if (!finished) return;
-        const next = (shownIndex.current + 1) % count;
-        shownIndex.current = next;
-        setIndex(next);
+        advance();
         offset.setValue(0);
-        state.setWordIndex(next);
       });
     }, ROTATE_MS);
     return () => {
       clearInterval(timer);
+      if (slid !== null) clearTimeout(slid);
       offset.stopAnimation();
+      setSliding(false);
     };
-  }, [count, offset, state]);
+  }, [count, offset, state, shown]);
   const line = (k: number, testID?: string) => (
     <View style={{ height: LINE, justifyContent: 'center' }}>
       <AppText testID={testID} text={words[k % Math.max(count, 1)]?.desc ?? ''} size={12} color="#FFFFFF" ellipsis />
     </View>
   );
+  const lines = (
+    <>
+      {line(index, 'home-hot-desc')}
+      {count > 1 && line(index + 1)}
+    </>
+  );
   return (
     <View style={{ flex: 1, height: LINE, marginHorizontal: 8, overflow: 'hidden' }}>
-      {count > 0 && (
-        <Animated.View style={{ transform: [{ translateY: offset }] }}>
-          {line(index, 'home-hot-desc')}
-          {count > 1 && line(index + 1)}
-        </Animated.View>
-      )}
+      {count > 0 &&
+        (slideInBrowser ? (
+          <View style={[{ transform: [{ translateY: sliding ? -LINE : 0 }] }, sliding && browserSlide]}>{lines}</View>
+        ) : (
+          <Animated.View style={{ transform: [{ translateY: offset }] }}>{lines}</Animated.View>
+        ))}
     </View>
   );
 }

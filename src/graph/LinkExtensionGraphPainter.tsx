@@ -30,6 +30,18 @@ export interface LinkExtensionGraphPainterProps {
 
 const at = (n: ForceNode) => ({ x: n.x as number, y: n.y as number });
 
+/** An unpicked node's label as last drawn; a node that has not moved keeps its element. */
+interface DrawnLabel {
+  x: number;
+  y: number;
+  label: string;
+  fontSize: number;
+  key: unknown;
+  element: ReactElement;
+}
+
+const unpickedLabels = new WeakMap<ForceNode, DrawnLabel>();
+
 /** Round points of one diameter drawn as zero-length strokes with round caps, all in one path. */
 function points(key: string, nodes: ForceNode[], diameter: number, stroke: string, opacity = 1): ReactElement {
   const d = nodes.map((n) => `M${n.x} ${n.y}h0`).join('');
@@ -78,8 +90,16 @@ LinkExtensionGraphPainter.paint = ({ data, selected, centre, graph }: Omit<LinkE
     if (node === selected && selectionColor !== null) {
       UiUtils.drawCanvasLabel(canvas, at(node), selectionColor, UiUtils.scaleFont(12), label);
     } else {
+      const fontSize = UiUtils.scaleFont(10);
+      const last = unpickedLabels.get(node);
+      if (last && last.x === node.x && last.y === node.y && last.label === label && last.fontSize === fontSize && last.key === `label-${canvas.length}`) {
+        canvas.push(last.element);
+        continue;
+      }
       const text = TextCut.withMark(label, LABEL_UNITS, '…');
-      UiUtils.drawCanvasLabel(canvas, at(node), GraphColors.label, UiUtils.scaleFont(10), text);
+      UiUtils.drawCanvasLabel(canvas, at(node), GraphColors.label, fontSize, text);
+      const element = canvas[canvas.length - 1];
+      unpickedLabels.set(node, { x: node.x as number, y: node.y as number, label, fontSize, key: element.key, element });
     }
   }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { PageShown } from '../common/core/PageShown';
 import type { PagerProps } from './PagerProps';
 import { WebPagerInput } from './WebPagerInput';
 
@@ -13,6 +14,8 @@ const SETTLE_MS = 120;
 export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style, testID, expectedSize }: PagerProps) {
   const [size, setSize] = useState(() => expectedSize ?? { width: 0, height: 0 });
   const page = useRef(0);
+  // The page in view: the others' loops rest.
+  const [shownPage, setShownPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   /** A page asked for from outside while a snap may still be running. */
   const jumpTarget = useRef<number | null>(null);
@@ -29,7 +32,10 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
   // page is scrolled to as well when the view is elsewhere (a new list asked from page 3 for page 1).
   useEffect(() => {
     if (size.width === 0) return;
-    if (wanted !== undefined && wanted !== page.current) page.current = wanted;
+    if (wanted !== undefined && wanted !== page.current) {
+      page.current = wanted;
+      setShownPage(wanted);
+    }
     const left = page.current * size.width;
     const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (node && Math.abs(node.scrollLeft - left) < 1) return;
@@ -49,6 +55,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
     }
     if (p !== page.current) {
       page.current = p;
+      setShownPage(p);
       onPageChange?.(p);
     }
   };
@@ -79,7 +86,7 @@ export function Pager({ pageCount, renderPage, onPageChange, page: wanted, style
               key={i}
               style={[{ width: size.width, height: size.height }, { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle]}
             >
-              {renderPage(i)}
+              <PageShown shown={i === shownPage}>{renderPage(i)}</PageShown>
             </View>
           ))}
       </ScrollView>

@@ -13,3 +13,8 @@ export interface TestBridgeHooks {
 
 /** Phones have no test bridge. */
 export function installTestBridge(_hooks: TestBridgeHooks): void {}
+
+/** Whether the browser tests' bridge is in; phones never have it. */
+export function testBridgeInstalled(): boolean {
+  return false;
+}

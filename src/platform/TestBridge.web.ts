@@ -31,3 +31,8 @@ export function installTestBridge(hooks: TestBridgeHooks): void {
       typeof name === 'string' && typeof props === 'object' && props !== null && hooks.showDialog(name, props),
   };
 }
+
+/** Whether the browser tests' bridge is in: views may then leave what they drew where the tests can read it. */
+export function testBridgeInstalled(): boolean {
+  return (globalThis as { __corvaneTest?: unknown }).__corvaneTest !== undefined;
+}

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { TabController } from '../common/kit/TabController';
 import { UiUtils } from '../common/kit/UiUtils';
 import { UnreadBadge } from '../common/kit/UnreadBadge';
 import { LoadStatusView } from '../common/lists/LoadStatusView';
+import { useRedrawOnReturn } from '../common/navigation/useRedrawOnReturn';
 import { useRootStores } from '../state/RootStores';
 import { MyProfileLoader } from './MyProfileLoader';
 import { ProfileContentTabs } from './ProfileContentTabs';
@@ -34,7 +34,7 @@ export function MyProfilePage({ showBack }: MyProfilePageProps) {
   }, [loader]);
   useListenable(loader);
   // Shown again after the editor or another page: the signed-in user may have changed there.
-  useIsFocused();
+  useRedrawOnReturn();
   const { unreadCounts } = useRootStores();
   useListenable(unreadCounts);
   const s = UiUtils.scaleWidth;

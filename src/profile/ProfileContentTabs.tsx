@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { PageShown } from '../common/core/PageShown';
 import { useListenable } from '../common/core/useListenable';
 import { AppColors } from '../common/kit/AppColors';
 import type { TabController } from '../common/kit/TabController';
@@ -113,15 +114,17 @@ export function ProfileContentTabs({ user, tabController, expandedHeight, onRela
         {PROFILE_TABS.map((t, i) => (
           // Hidden tabs stay mounted, so each keeps its pages and place.
           <View key={t.type} style={i === tabController.index ? styles.shown : styles.hidden}>
-            <UserContentList
-              userId={user.id}
-              listType={t.type}
-              emptyCaption={t.empty}
-              index={i}
-              tabController={tabController}
-              sliver
-              onState={lists.keeper(i)}
-            />
+            <PageShown shown={i === tabController.index}>
+              <UserContentList
+                userId={user.id}
+                listType={t.type}
+                emptyCaption={t.empty}
+                index={i}
+                tabController={tabController}
+                sliver
+                onState={lists.keeper(i)}
+              />
+            </PageShown>
           </View>
         ))}
       </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
+import { PageShown } from '../common/core/PageShown';
 import { AppColors } from '../common/kit/AppColors';
 import { AppIcon } from '../common/kit/AppIcon';
 import { HeadRightType } from '../common/kit/HeadRightType';
@@ -30,10 +31,14 @@ export function TalkHomePage() {
         onRightPress={openSearch}
       />
       <View style={[styles.page, tab !== 0 && styles.hidden]}>
-        <TalkRecordFeed />
+        <PageShown shown={tab === 0}>
+          <TalkRecordFeed />
+        </PageShown>
       </View>
       <View style={[styles.page, tab !== 1 && styles.hidden]}>
-        <TalkConversationList />
+        <PageShown shown={tab === 1}>
+          <TalkConversationList />
+        </PageShown>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { AppGlobals } from '../core/AppGlobals';
+import { PageShown } from '../core/PageShown';
 
 export interface FractionSwiperProps {
   count: number;
@@ -53,7 +54,8 @@ export function FractionSwiper({ count, fraction, index, onIndexChange, renderPa
     >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[{ width: page }, snapStop]}>
-          {renderPage(i, page)}
+          {/* Its neighbours peek in; pages further off are out of sight. */}
+          <PageShown shown={Math.abs(i - index) <= 1}>{renderPage(i, page)}</PageShown>
         </View>
       ))}
     </ScrollView>

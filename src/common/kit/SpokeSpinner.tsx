@@ -1,26 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
+
+import { useLoopWhileShown } from '../core/PageShown';
 
 const SPOKES = 12;
 
 /** The spoked activity indicator: twelve fading spokes turning once a second. */
 export function SpokeSpinner({ radius, color = '#FFFFFF' }: { radius: number; color?: string }) {
   const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // A spinner never holds back work queued for after interactions.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  useLoopWhileShown(
+    () =>
+      Animated.loop(
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+          // A spinner never holds back work queued for after interactions.
+          isInteraction: false,
+        }),
+      ),
+    [turn],
+  );
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = radius * 2;
   const width = radius / 5;

@@ -272,7 +272,8 @@ export const UiUtils = {
 
   /** Adds a label centred under the point to an SVG drawing's children. */
   drawCanvasLabel(canvas: ReactElement[], point: { x: number; y: number }, color: string, fontSize: number, text: string): void {
-    const p = UiUtils.buildParagraph(text, fontSize, color);
+    // One line, as a paragraph lays it out; its width is not needed here, and a graph has many labels.
+    const line = text.replace(/\n/g, ' ');
     canvas.push(
       createElement(
         SvgText,
@@ -283,7 +284,7 @@ export const UiUtils = {
           fill: color,
           fontSize,
         },
-        p.text,
+        line,
       ),
     );
   },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '../core/AppEventBus';
+import { useLoopWhileShown } from '../core/PageShown';
 import type { CloseSignal } from '../core/CloseSignal';
 import { useListenable } from '../core/useListenable';
 import { AppColors } from '../kit/AppColors';
@@ -22,11 +23,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** A stripe running along the track while the package's size is not known. */
 function RunningStripe({ width }: { width: number }) {
   const [x] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(x, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver }));
-    loop.start();
-    return () => loop.stop();
-  }, [x]);
+  useLoopWhileShown(() => Animated.loop(Animated.timing(x, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver })), [x]);
   const stripe = width / 3;
   const translateX = x.interpolate({ inputRange: [0, 1], outputRange: [-stripe, width] });
   return <Animated.View testID="download-progress-running" style={[styles.fill, { width: stripe, transform: [{ translateX }] }]} />;
