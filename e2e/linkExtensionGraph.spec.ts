@@ -33,6 +33,8 @@ async function openGraph(page: Page, graph: object): Promise<void> {
   );
   expect(opened).toBe(true);
   await expect(page.getByTestId('link-extension-graph-canvas')).toBeVisible();
+  // The canvas draws in the frame after it is put in.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="link-extension-graph-canvas"]') as unknown as { __scene?: object }).__scene !== undefined);
 }
 
 interface DrawnScene {

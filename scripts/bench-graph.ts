@@ -117,16 +117,20 @@ const pageProbe = (signIn: string) => `(() => {
   localStorage.setItem('homeGuide', 'true');
   localStorage.setItem('setUserInfo', ${JSON.stringify(signIn)});
   const bench = window.__bench = { frames: [], longTasks: [], recording: false, drawnAt: null };
-  const loop = (t) => { if (bench.recording) { bench.frames.push(t); requestAnimationFrame(loop); } };
+  // The canvas may draw a frame after it is put in: a frame that starts with the drawing done saw it drawn in the frame before.
+  const drawn = () => !!document.querySelector('[data-testid="link-extension-graph-canvas"]')?.__scene;
+  const loop = (t) => {
+    if (!bench.recording) return;
+    if (bench.drawnAt === null && drawn()) bench.drawnAt = bench.frames.length ? bench.frames[bench.frames.length - 1] + 0.01 : t;
+    bench.frames.push(t);
+    requestAnimationFrame(loop);
+  };
   bench.start = () => { bench.frames = []; bench.longTasks = []; bench.drawnAt = null; bench.recording = true; requestAnimationFrame(loop); };
   bench.stop = () => { bench.recording = false; };
   try {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) if (bench.recording) bench.longTasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask' });
   } catch {}
-  new MutationObserver(() => {
-    if (bench.recording && bench.drawnAt === null && document.querySelector('[data-testid="link-extension-graph-canvas"]')) bench.drawnAt = performance.now();
-  }).observe(document, { childList: true, subtree: true });
 })();`;
 
 interface TraceEvent {

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, useNavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { loadAsync as loadFonts } from 'expo-font';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
   AppState,
   Keyboard,
@@ -59,6 +59,18 @@ export function coveredByPage(routes: readonly { key: string; name: string }[], 
   return at >= 0 && routes.slice(at + 1).some((r) => ScreenRegistry.entryNamed(r.name)?.kind === 'page');
 }
 
+/**
+ * Whether the page is out of sight, told a frame late when a page comes over it: the page beneath
+ * then redraws its loops off (every view that asks, all through its tree) after the new page's
+ * first frame, not in the same task. Back in view is told at once.
+ */
+function useCoveredAfterFrame(covered: boolean): boolean {
+  const [told, setTold] = useState(covered);
+  if (!covered && told) setTold(false);
+  useEffect(() => (covered ? afterNextFrame(() => setTold(true)) : undefined), [covered]);
+  return covered && told;
+}
+
 const hosts = new Map<string, ComponentType<NativeStackScreenProps<any>>>();
 
 /**
@@ -70,7 +82,7 @@ function hostOf(entry: ScreenEntry): ComponentType<NativeStackScreenProps<any>> 
   if (!host) {
     host = function RouteHost({ route }: NativeStackScreenProps<any>) {
       const params = route.params as RouteParams | undefined;
-      const covered = useNavigationState((s) => coveredByPage(s.routes, route.key));
+      const covered = useCoveredAfterFrame(useNavigationState((s) => coveredByPage(s.routes, route.key)));
       // The same element while only the cover changes: then just the views that ask whether their
       // page is on show draw again, not the whole screen.
       const screen = useMemo(() => <ScreenHost entry={entry} props={(params?.props ?? {}) as object} />, [params]);

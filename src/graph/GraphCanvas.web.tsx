@@ -112,24 +112,33 @@ function draw(ctx: CanvasRenderingContext2D, children: ReactElement[], fontFamil
 
 /**
  * The browser draws the painter's shapes on one canvas: a DOM element per label costs the browser
- * more style, layout and paint than a frame has on a graph of a few hundred keywords.
+ * more style, layout and paint than a frame has on a graph of a few hundred keywords. The first
+ * drawing waits for the next frame, so that building the shapes and drawing them are not one task;
+ * later ones (a tap) draw at once.
  */
 export function GraphCanvas({ width, height, children, testID }: GraphCanvasProps) {
   const ref = useRef<HTMLCanvasElement & { __scene?: GraphScene }>(null);
   // The labels' face is the page's, read once: reading a computed style makes the browser bring its styles up to date.
   const fontFamily = useRef<string | null>(null);
   const traced = useRef(new Map<string, Traced>());
+  const drawnOnce = useRef(false);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   useLayoutEffect(() => {
-    const canvas = ref.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
-    fontFamily.current ??= getComputedStyle(canvas).fontFamily || 'sans-serif';
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    const scene = testBridgeInstalled() ? { paths: [], texts: [] } : null;
-    draw(ctx, children, fontFamily.current, traced.current, scene);
-    if (scene) canvas.__scene = scene;
+    const paint = () => {
+      const canvas = ref.current;
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return;
+      drawnOnce.current = true;
+      fontFamily.current ??= getComputedStyle(canvas).fontFamily || 'sans-serif';
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+      const scene = testBridgeInstalled() ? { paths: [], texts: [] } : null;
+      draw(ctx, children, fontFamily.current, traced.current, scene);
+      if (scene) canvas.__scene = scene;
+    };
+    if (drawnOnce.current || typeof requestAnimationFrame !== 'function') return paint();
+    const frame = requestAnimationFrame(paint);
+    return () => cancelAnimationFrame(frame);
   });
   return <canvas ref={ref} width={Math.round(width * ratio)} height={Math.round(height * ratio)} data-testid={testID} style={{ display: 'block', width, height }} />;
 }

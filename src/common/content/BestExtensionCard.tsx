@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ConceptGraph } from '../../models/ConceptGraph';
 import type { ConceptNode } from '../../models/ConceptNode';
 import type { Link } from '../../models/Link';
 import { AppGlobals } from '../core/AppGlobals';
+import { afterNextFrame } from '../core/afterNextFrame';
 import { AppColors } from '../kit/AppColors';
 import { AppImage } from '../kit/AppImage';
 import { AppText } from '../kit/AppText';
 import { UiUtils } from '../kit/UiUtils';
+import { ScreenRegistry } from '../navigation/ScreenRegistry';
 import { TextCut } from '../text/TextCut';
 import { LinkCard } from './LinkCard';
 
@@ -31,6 +33,8 @@ const s = UiUtils.scaleWidth;
 export function BestExtensionCard({ link, wordA, wordB, graph, dark = false }: BestExtensionCardProps) {
   const [expanded, setExpanded] = useState(() => graph.concepts.map(() => false));
   const flip = (k: number) => setExpanded((flags) => flags.map((f, i) => (i === k ? !f : f)));
+  // The graph page's module is fetched once the card is drawn, so that "查看图谱" does not wait for it.
+  useEffect(() => afterNextFrame(() => void ScreenRegistry.entryNamed('LinkExtensionGraphScreen')?.load().catch(() => {})), []);
   const section = (
     <View key="best-extension" testID="best-extension">
       <View style={{ height: 1, width: AppGlobals.screenSize.width - s(80), marginVertical: 15, backgroundColor: dark ? '#1C223A' : '#EEEEEE' }} />

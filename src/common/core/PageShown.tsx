@@ -1,6 +1,39 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-const ShownContext = createContext(true);
+/**
+ * One marked part's flag, under its enclosing part's. A change reaches only the views that ask (a
+ * context value would make React walk the whole tree under it, a home with every tab built).
+ */
+class ShownFlag {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly outer: ShownFlag | null,
+    private own: boolean,
+  ) {}
+
+  get value(): boolean {
+    return this.own && (this.outer?.value ?? true);
+  }
+
+  set(own: boolean): void {
+    if (own === this.own) return;
+    this.own = own;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Calls `listener` when this part's flag or an enclosing one changes. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    const outer = this.outer?.subscribe(listener);
+    return () => {
+      this.listeners.delete(listener);
+      outer?.();
+    };
+  };
+}
+
+const ShownContext = createContext(new ShownFlag(null, true));
 
 export interface PageShownProps {
   /** Whether this part is on show where its enclosing page is. */
@@ -14,12 +47,17 @@ export interface PageShownProps {
  */
 export function PageShown({ shown, children }: PageShownProps) {
   const outer = useContext(ShownContext);
-  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+  // The flag is made once per enclosing part, with the value of the first build; later values are set on it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const flag = useMemo(() => new ShownFlag(outer, shown), [outer]);
+  useLayoutEffect(() => flag.set(shown), [flag, shown]);
+  return <ShownContext.Provider value={flag}>{children}</ShownContext.Provider>;
 }
 
 /** Whether the caller's page is on show; true outside every marked page. */
 export function usePageShown(): boolean {
-  return useContext(ShownContext);
+  const flag = useContext(ShownContext);
+  return useSyncExternalStore(flag.subscribe, () => flag.value, () => flag.value);
 }
 
 /** A running animation as loops give it: started, and stopped again. */

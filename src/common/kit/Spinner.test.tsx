@@ -57,6 +57,20 @@ describe('a spinner out of sight rests', () => {
     expect(running.size).toBe(0);
   });
 
+  it('a shown tab follows its page: it stops when the page is covered and runs again when the page shows', () => {
+    const page = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <PageShown shown>{spinner}</PageShown>
+      </PageShown>
+    );
+    const view = render(page(true));
+    expect(running.size).toBe(1);
+    view.rerender(page(false));
+    expect(running.size).toBe(0);
+    view.rerender(page(true));
+    expect([running.size, starts]).toEqual([1, 2]);
+  });
+
   it('in the web pager only the page in view spins, and the one turned to takes over', () => {
     const pager = (page: number) => (
       <Pager
