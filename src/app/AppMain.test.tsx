@@ -8,8 +8,8 @@ import { Preferences } from '../platform/Preferences';
 import * as PackageInfo from '../platform/PackageInfo';
 import { flushWrites } from '../testing/preferencesFixture';
 import { AppMain } from './AppMain';
+import type { AppRootProps } from './AppRoot';
 import { registerRoutes } from './RouteTable';
-import { chooseFirstScreen } from './chooseFirstScreen';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
@@ -78,7 +78,8 @@ describe('start-up over faulty storage', () => {
     PreferencesHelper.closeForTest();
     AppGlobals.signedInUser = null;
     await AppMain.initializeApp();
-    return chooseFirstScreen();
+    // The first screen as start-up chose it for the root.
+    return (AppMain.currentRootForTest()?.props as AppRootProps).first!;
   }
 
   const storedNow = async () => {

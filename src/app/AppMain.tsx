@@ -14,7 +14,7 @@ import { lockPortrait } from '../platform/Orientation';
 import { readPackageInfo } from '../platform/PackageInfo';
 import { startPhotoLibraryWatch } from '../platform/PhotoLibraryWatch';
 import { applyTransparentDarkStatusBar } from '../platform/SystemBars';
-import { AppRoot } from './AppRoot';
+import { AppRoot, prepareFirstScreen } from './AppRoot';
 import { FallbackAppRoot } from './FallbackAppRoot';
 
 // The registered component shows whichever root start-up has chosen; nothing until then.
@@ -60,9 +60,10 @@ export const AppMain = {
 
   async startApp(): Promise<void> {
     await PreferencesHelper.open();
+    const first = prepareFirstScreen();
     await AppMain.loadPackageInfo();
     const elapsed = nowMillis() - AppMain.startMillis;
-    showRoot(<AppRoot />);
+    showRoot(<AppRoot first={first} />);
     debugLog('程序初始化耗时:', elapsed, ' ms');
     if (Platform.OS === 'android') {
       AppGlobals.isIOS = false;

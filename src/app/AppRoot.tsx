@@ -17,7 +17,7 @@ import { AppEventBus } from '../common/core/AppEventBus';
 import { AppGlobals } from '../common/core/AppGlobals';
 import { AppRuntimeInfo } from '../common/core/AppRuntimeInfo';
 import { afterNextFrame } from '../common/core/afterNextFrame';
-import type { RouteParams } from '../common/core/PageRoute';
+import type { PageRoute, RouteParams } from '../common/core/PageRoute';
 import { debugLog } from '../common/core/debugLog';
 import { PageShown } from '../common/core/PageShown';
 import { LoadingOverlayHost } from '../common/dialogs/LoadingOverlayHost';
@@ -109,19 +109,48 @@ export function onLifecycleChange(state: AppStateStatus): void {
   }
 }
 
-export function AppRoot() {
+/**
+ * Chooses the first screen and asks for its module at once, so that it comes in while the rest of
+ * the start runs; the root is then built with that choice.
+ */
+export function prepareFirstScreen(): PageRoute {
+  const route = chooseFirstScreen();
+  // Its host reports a failure.
+  ScreenRegistry.entryNamed(route.screen)?.load().catch(() => {});
+  return route;
+}
+
+export interface AppRootProps {
+  /** The first screen as start-up chose it; chosen while the root is built when not given. */
+  first?: PageRoute;
+}
+
+export function AppRoot({ first: chosen }: AppRootProps) {
   const stores = useMemo(() => createRootStores(), []);
   const first = useMemo(() => {
     // The first build of the home marks the root context; later builds keep it.
     AppGlobals.rootContext ??= new RootContext(stores);
-    const route = chooseFirstScreen();
-    // The first screen's module is asked for now, while the root is still being built; its host
-    // reports a failure.
-    ScreenRegistry.entryNamed(route.screen)?.load().catch(() => {});
-    return route;
+    const route = chosen ?? chooseFirstScreen();
+    const entry = ScreenRegistry.entryNamed(route.screen);
+    return { route, loaded: entry ? entry.load() : Promise.resolve(null) };
+    // Only the first build chooses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stores]);
-  // Icons appear once the font is in; nothing waits for it, and it is asked for after the first frame.
-  useEffect(() => afterNextFrame(() => void loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e))), []);
+  // Icons appear once the font is in; nothing waits for it, and it is asked for once the first
+  // screen is drawn.
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let live = true;
+    const ask = () => {
+      if (live) cancel = afterNextFrame(() => void loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e)));
+    };
+    // A failed module is reported by its host; the icons are still asked for.
+    first.loaded.then(ask, ask);
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [first]);
 
   useEffect(() => {
     AppGlobals.apiClient = ApiClient.instance;
@@ -149,7 +178,7 @@ export function AppRoot() {
   }, []);
 
   const initialState = useMemo(
-    () => ({ index: 0, routes: [{ name: first.screen, params: { props: first.props, routeName: first.name } }] }),
+    () => ({ index: 0, routes: [{ name: first.route.screen, params: { props: first.route.props, routeName: first.route.name } }] }),
     [first],
   );
 

@@ -130,6 +130,23 @@ describe('the token renewal', () => {
 });
 
 describe('the start of the tabs', () => {
+  it('the tabs are there before the start unless a renewal is due; what they start waits for it', async () => {
+    await savedSignIn(1);
+    const fresh = new HomeController(true, stores().unreadCounts, stores().talkConversations, presenter);
+    expect(fresh.tabs).toHaveLength(5);
+    expect(fresh.tabsStarted).toBe(false);
+    await act(() => sleep(50));
+    expect(paths()).not.toContain('GET user');
+    expect(VersionCheck.startPeriodicCheck).not.toHaveBeenCalled();
+    home = fresh;
+    act(() => fresh.start());
+    expect(fresh.tabsStarted).toBe(true);
+    await untilInAct(() => paths().includes('GET user'));
+    act(() => fresh.dispose());
+    HomeController.renewTokenOnStart = true;
+    expect(new HomeController(true, stores().unreadCounts, stores().talkConversations, presenter).tabs).toEqual([]);
+  });
+
   it('after a login: the socket at once, no user fetch, the stores reset and the version check started', async () => {
     await savedSignIn(1);
     startHome(false);

@@ -66,6 +66,7 @@ export class HomeController extends ChangeNotifier {
   static renewTokenOnStart = false;
 
   tabs: readonly HomeTab[] = [];
+  private tabsSetUp = false;
   readonly awards: AwardQueue;
   private readonly backPress = new BackPressRule();
   private stopBadges: (() => void) | null = null;
@@ -84,6 +85,9 @@ export class HomeController extends ChangeNotifier {
     super();
     this.awards = new AwardQueue(presenter);
     if (startedFromSavedSignIn && HomeController.savedSignInIsOld()) HomeController.renewTokenOnStart = true;
+    // Without a renewal to wait for, the tabs are there for the first frame; their start runs with
+    // the screen's.
+    if (!HomeController.renewTokenOnStart) this.tabs = HomeTabs;
   }
 
   /** The saved sign-in's "tokenTimeout" is 168 whole hours or more in the past. */
@@ -127,7 +131,8 @@ export class HomeController extends ChangeNotifier {
   }
 
   setUpTabs(): void {
-    if (this.tabs.length > 0) return;
+    if (this.tabsSetUp) return;
+    this.tabsSetUp = true;
     this.tabs = HomeTabs;
     if (this.startedFromSavedSignIn) void this.fetchUserThenConnect();
     else {
@@ -139,6 +144,11 @@ export class HomeController extends ChangeNotifier {
     this.pager = this.unread.pageController;
     this.talks.reset();
     this.notifyListeners();
+  }
+
+  /** Whether the tabs' start has run: the user fetch, the checks and the stores' reset. */
+  get tabsStarted(): boolean {
+    return this.tabsSetUp;
   }
 
   private async fetchUserThenConnect(): Promise<void> {

@@ -1,16 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppGlobals } from '../common/core/AppGlobals';
 import { LocalDateTime } from '../common/core/LocalDateTime';
 import { ToastCenter } from '../common/core/ToastCenter';
 import { VersionCheck } from '../common/update/VersionCheck';
 import { RootContext } from '../state/RootContext';
+import { UnreadCountStore } from '../state/UnreadCountStore';
 import type { SocketClient } from '../state/SocketClient';
 import type { FakeSocketChannel } from '../testing/FakeSocketChannel';
 import { mountAppRoot } from '../testing/mountAppRoot';
 import { StandIn } from '../testing/standInFixture';
 import { untilInAct } from '../testing/waitFor';
 import { HomeController } from './HomeController';
+import { HomeTabBar } from './HomeTabBar';
+import { HomeTabs } from './HomeTabs';
 
 const sockets: FakeSocketChannel[] = [];
 // The saved sign-in keeps its token in the record, as on the web.
@@ -105,5 +108,26 @@ describe('the home screen', () => {
     expect(within(screen.getByTestId('home-tab-4', hidden)).getByText('99+', hidden)).toBeTruthy();
     expect(within(screen.getByTestId('home-tab-2', hidden)).getByText('3', hidden)).toBeTruthy();
     expect(sockets[0].frames[0]).toMatchObject({ com: 'auth', args: { user_id: '1001', token: 'tok-1001' } });
+  });
+});
+
+describe('the tab bar drawn before the home has started', () => {
+  // What an earlier home left in the app-wide store: the last tab on show and unread counts.
+  const leftOver = () => {
+    const store = new UnreadCountStore();
+    store.setCurrentTab(4, false);
+    store.addTalkCount(3);
+    return store;
+  };
+  const selected = () => HomeTabs.map((t) => screen.getByTestId(`home-tab-${t.index}`).props.accessibilityState?.selected === true);
+
+  it.each([
+    // before the reset, selected tab, badges
+    [true, 0, 0],
+    [false, 4, 1],
+  ])('beforeReset %s: tab %i on show, %i badge(s)', (beforeReset, tab, badges) => {
+    render(<HomeTabBar tabs={HomeTabs} unread={leftOver()} beforeReset={beforeReset} onTap={() => {}} />);
+    expect(selected()).toEqual(HomeTabs.map((t) => t.index === tab));
+    expect(screen.queryAllByTestId('unread-badge')).toHaveLength(badges);
   });
 });

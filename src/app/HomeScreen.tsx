@@ -67,14 +67,19 @@ export function HomeScreen({ fromSavedSignIn }: HomeScreenProps) {
   );
 
   const controller = unread.pageController;
+  // Until the tabs' start has reset the store, the home is drawn as the reset will leave it.
+  const started = home.tabsStarted;
+  const currentTab = started ? unread.currentTab : 0;
   return (
     <View style={styles.page} testID="home-screen">
       <View style={styles.body}>
-        {controller && home.tabs.length > 0 && <HomePager tabs={home.tabs} controller={controller} home={home} />}
+        {started && controller && home.tabs.length > 0 && <HomePager tabs={home.tabs} controller={controller} home={home} />}
         {/* Floats over the pages, just above the tab bar. */}
-        {home.tabs.length > 0 && unread.currentTab <= 1 && <HomeCreateButton onPress={() => home.openComposer()} />}
+        {home.tabs.length > 0 && currentTab <= 1 && <HomeCreateButton onPress={() => home.openComposer()} />}
       </View>
-      {home.tabs.length > 0 && <HomeTabBar tabs={home.tabs} unread={unread} onTap={(i) => home.showTab(i)} />}
+      {home.tabs.length > 0 && (
+        <HomeTabBar tabs={home.tabs} unread={unread} beforeReset={!started} onTap={(i) => home.showTab(i)} />
+      )}
     </View>
   );
 }

@@ -13,6 +13,11 @@ import type { HomeTab } from './HomeTabs';
 export interface HomeTabBarProps {
   tabs: readonly HomeTab[];
   unread: UnreadCountStore;
+  /**
+   * Drawn before the home's start has reset the store: the first tab on show and no counts, as the
+   * reset leaves them, not what an earlier home left there.
+   */
+  beforeReset?: boolean;
   onTap: (index: number) => void;
 }
 
@@ -66,8 +71,9 @@ function TabItem({ tab, selected, count, onTap }: { tab: HomeTab; selected: bool
 }
 
 /** The five tabs along the bottom, above the window's bottom inset. */
-export function HomeTabBar({ tabs, unread, onTap }: HomeTabBarProps) {
+export function HomeTabBar({ tabs, unread, beforeReset = false, onTap }: HomeTabBarProps) {
   useListenable(unread);
+  const current = beforeReset ? 0 : unread.currentTab;
   return (
     <View style={[styles.bar, { paddingBottom: AppGlobals.windowPadding.bottom }]} testID="home-tab-bar">
       <View style={styles.row}>
@@ -75,8 +81,8 @@ export function HomeTabBar({ tabs, unread, onTap }: HomeTabBarProps) {
           <TabItem
             key={tab.index}
             tab={tab}
-            selected={tab.index === unread.currentTab}
-            count={countOf(tab, unread)}
+            selected={tab.index === current}
+            count={beforeReset ? 0 : countOf(tab, unread)}
             onTap={() => onTap(tab.index)}
           />
         ))}
