@@ -132,7 +132,10 @@ export function AppRoot({ first: chosen }: AppRootProps) {
     AppGlobals.rootContext ??= new RootContext(stores);
     const route = chosen ?? chooseFirstScreen();
     const entry = ScreenRegistry.entryNamed(route.screen);
-    return { route, loaded: entry ? entry.load() : Promise.resolve(null) };
+    // Settles once the first screen's module is in or has failed (which its host reports).
+    const nothing = () => {};
+    const settled = entry ? entry.load().then(nothing, nothing) : Promise.resolve();
+    return { route, settled };
     // Only the first build chooses.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stores]);
@@ -144,8 +147,7 @@ export function AppRoot({ first: chosen }: AppRootProps) {
     const ask = () => {
       if (live) cancel = afterNextFrame(() => void loadFonts(iconFont).catch((e) => debugLog('icon font failed: ', e)));
     };
-    // A failed module is reported by its host; the icons are still asked for.
-    first.loaded.then(ask, ask);
+    void first.settled.then(ask);
     return () => {
       live = false;
       cancel?.();
