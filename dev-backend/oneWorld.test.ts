@@ -1,25 +1,15 @@
 import WebSocket from 'ws';
 
-import { startDevBackend, type DevBackend } from './server';
+import { standInPerFile } from './standInPerFile';
 
 type Json = Record<string, any>;
 
-let backend: DevBackend;
-const open: WebSocket[] = [];
-
-beforeAll(async () => {
-  backend = await startDevBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-afterEach(() => {
-  for (const s of open.splice(0)) s.close();
-});
+const standIn = standInPerFile();
 
 /** The API as one seeded user calls it. */
 function as(userId: string) {
   const call = async (method: string, path: string, body?: unknown): Promise<Json> => {
-    const res = await fetch(`${backend.url}/api/v1/${path}`, {
+    const res = await fetch(`${standIn.backend.url}/api/v1/${path}`, {
       method,
       headers: { authorization: `Bearer tok-${userId}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -38,8 +28,8 @@ function as(userId: string) {
 
 /** A socket authenticated by its auth frame, as the app holds one, with what it was pushed. */
 async function socketOf(userId: string): Promise<{ received: Json[]; send(frame: Json): void }> {
-  const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/api/v1/ws`);
-  open.push(ws);
+  const ws = new WebSocket(`${standIn.backend.url.replace('http', 'ws')}/api/v1/ws`);
+  standIn.sockets.push(ws);
   const received: Json[] = [];
   ws.on('message', (m) => received.push(JSON.parse(m.toString())));
   await new Promise((r) => ws.once('open', r));

@@ -1,18 +1,14 @@
 import WebSocket from 'ws';
 
-import { startDevBackend, type DevBackend } from './server';
+import { standInPerFile } from './standInPerFile';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend(0);
-  backend.router.get('whoami', (ctx) => ({ body: { id: ctx.user?.id } }), { auth: true });
-  backend.router.post('echo', (ctx) => ({ status: 201, body: { got: ctx.body, q: ctx.query } }));
+const standIn = standInPerFile();
+beforeAll(() => {
+  standIn.backend.router.get('whoami', (ctx) => ({ body: { id: ctx.user?.id } }), { auth: true });
+  standIn.backend.router.post('echo', (ctx) => ({ status: 201, body: { got: ctx.body, q: ctx.query } }));
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
-const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v1/${path}`, init);
+const api = (path: string, init?: RequestInit) => fetch(`${standIn.backend.url}/api/v1/${path}`, init);
 
 describe('stand-in backend', () => {
   it.each([
@@ -31,7 +27,7 @@ describe('stand-in backend', () => {
       headers: { 'content-type': 'application/json', authorization: 'Bearer tok-1001' },
       body: JSON.stringify({ phone: '13800000001' }),
     });
-    const log = await (await fetch(`${backend.url}/__test/requests`)).json();
+    const log = await (await fetch(`${standIn.backend.url}/__test/requests`)).json();
     expect(log).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -53,19 +49,19 @@ describe('stand-in backend', () => {
   });
 
   it('reset restores the seed and empties the log', async () => {
-    backend.data.accounts[0].username = 'changed';
+    standIn.backend.data.accounts[0].username = 'changed';
     await api('whoami');
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    expect(backend.data.accounts[0].username).toBe('小明');
-    expect(backend.requests).toHaveLength(0);
+    await fetch(`${standIn.backend.url}/__test/reset`, { method: 'POST' });
+    expect(standIn.backend.data.accounts[0].username).toBe('小明');
+    expect(standIn.backend.requests).toHaveLength(0);
   });
 
   it('accepts websockets on the API path and logs their frames', async () => {
-    const ws = new WebSocket(`${backend.url.replace('http', 'ws')}/api/v1/ws`);
+    const ws = new WebSocket(`${standIn.backend.url.replace('http', 'ws')}/api/v1/ws`);
     await new Promise((r) => ws.once('open', r));
     ws.send(JSON.stringify({ type: 'ping' }));
     await new Promise((r) => setTimeout(r, 50));
-    expect(backend.hub.frames).toEqual([expect.objectContaining({ direction: 'in', text: '{"type":"ping"}' })]);
+    expect(standIn.backend.hub.frames).toEqual([expect.objectContaining({ direction: 'in', text: '{"type":"ping"}' })]);
     ws.close();
   });
 });

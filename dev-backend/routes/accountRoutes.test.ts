@@ -1,16 +1,10 @@
 import { RegisterTokens } from '../RegisterTokens';
-import { startDevBackend, type DevBackend } from '../server';
+import { standInPerFile } from '../standInPerFile';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const standIn = standInPerFile();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${backend.url}/api/v1/${path}`, {
+  fetch(`${standIn.backend.url}/api/v1/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -38,22 +32,22 @@ describe('stand-in account routes', () => {
     ['a phone that has an account', '13800000001', 'abc12345', '该手机号已注册'],
     ['a password off the rules', '13900000009', 'abcdefgh', '密码格式错误'],
   ])('registration refuses %s', async (_name, phone, password, detail) => {
-    const register_token = RegisterTokens.issue(backend.data, phone);
+    const register_token = RegisterTokens.issue(standIn.backend.data, phone);
     const res = await post('users', { phone, password, register_token });
     expect([res.status, await res.json()]).toEqual([400, { detail }]);
   });
 
   it('a token issued for one phone does not register another', async () => {
-    const register_token = RegisterTokens.issue(backend.data, '13900000009');
-    const before = backend.data.accounts.length;
+    const register_token = RegisterTokens.issue(standIn.backend.data, '13900000009');
+    const before = standIn.backend.data.accounts.length;
     const res = await post('users', { phone: '13900000008', password: 'abc12345', register_token });
     expect(res.status).toBe(400);
-    expect(backend.data.accounts).toHaveLength(before);
+    expect(standIn.backend.data.accounts).toHaveLength(before);
   });
 
   it('sign-out needs the token and forgets it', async () => {
     const del = (authorization?: string) =>
-      fetch(`${backend.url}/api/v1/user/login`, { method: 'DELETE', headers: authorization ? { authorization } : {} });
+      fetch(`${standIn.backend.url}/api/v1/user/login`, { method: 'DELETE', headers: authorization ? { authorization } : {} });
     expect((await del()).status).toBe(401);
     expect((await del('Bearer tok-1001')).status).toBe(200);
     expect((await del('Bearer tok-1001')).status).toBe(401);

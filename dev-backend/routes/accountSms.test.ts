@@ -1,15 +1,10 @@
 import { lastSmsCode } from '../../src/testing/smsCodes';
-import { startDevBackend, type DevBackend } from '../server';
+import { standInPerFile } from '../standInPerFile';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const standIn = standInPerFile();
 
 const post = (path: string, body: object, token?: string) =>
-  fetch(`${backend.url}/api/v1/${path}`, {
+  fetch(`${standIn.backend.url}/api/v1/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -32,7 +27,7 @@ describe('stand-in SMS routes', () => {
 
   it('a code checks once, only for its own purpose and phone', async () => {
     await post('pwd-reset-sms', { phone: '13800000002' });
-    const code = await lastSmsCode(backend, '13800000002');
+    const code = await lastSmsCode(standIn.backend, '13800000002');
     expect((await post('check-register-sms', { phone: '13800000002', sms_code: code })).status).toBe(400);
     expect((await post('check-pwd-reset-sms', { phone: '13800000001', sms_code: code })).status).toBe(400);
     const ok = await post('check-pwd-reset-sms', { phone: '13800000002', sms_code: code });
@@ -43,7 +38,7 @@ describe('stand-in SMS routes', () => {
 
   it('a reset token is bound to its phone and used once', async () => {
     await post('pwd-reset-sms', { phone: '13800000002' });
-    const code = await lastSmsCode(backend, '13800000002');
+    const code = await lastSmsCode(standIn.backend, '13800000002');
     const { password_reset_token: token } = await (await post('check-pwd-reset-sms', { phone: '13800000002', sms_code: code })).json();
     const other = await post('reset-password', { phone: '13800000001', password_reset_token: token, password: 'new12345' });
     expect(other.status).toBe(400);
@@ -65,7 +60,7 @@ describe('stand-in SMS routes', () => {
     const tok = 'tok-1001';
     expect((await post('phone-reset-old-sms', { phone: '13800000002' }, tok)).status).toBe(400);
     await post('phone-reset-old-sms', { phone: '13800000001' }, tok);
-    const code = await lastSmsCode(backend, '13800000001');
+    const code = await lastSmsCode(standIn.backend, '13800000001');
     const { phone_reset_token: token } = await (await post('check-phone-reset-old-sms', { phone: '13800000001', sms_code: code }, tok)).json();
     const taken = await post('phone-reset--sms', { phone: '13800000002', phone_reset_token: token }, tok);
     expect(await taken.json()).toEqual({ detail: '该手机号已被使用' });

@@ -1,14 +1,9 @@
-import { startDevBackend, type DevBackend } from '../server';
+import { standInPerFile } from '../standInPerFile';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const standIn = standInPerFile();
 
 async function policy(imgType = 'relation'): Promise<Record<string, string>> {
-  const res = await fetch(`${backend.url}/api/v1/oss_policy?img_type=${imgType}`, { headers: { authorization: 'Bearer tok-1001' } });
+  const res = await fetch(`${standIn.backend.url}/api/v1/oss_policy?img_type=${imgType}`, { headers: { authorization: 'Bearer tok-1001' } });
   return (await res.json()).oss_token;
 }
 
@@ -21,7 +16,7 @@ function form(fields: [string, string | Blob][]): FormData {
 const file = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 
 async function post(fields: [string, string | Blob][]): Promise<{ status: number; text: string }> {
-  const res = await fetch(`${backend.url}/oss`, { method: 'POST', body: form(fields) });
+  const res = await fetch(`${standIn.backend.url}/oss`, { method: 'POST', body: form(fields) });
   return { status: res.status, text: await res.text() };
 }
 
@@ -38,16 +33,16 @@ function fieldsOf(p: Record<string, string>, key = `${p.dir}1001a.png`): [string
 
 describe('stand-in object storage', () => {
   it('the policy route needs the user and a known kind', async () => {
-    expect((await fetch(`${backend.url}/api/v1/oss_policy?img_type=avatar`)).status).toBe(401);
-    const bad = await fetch(`${backend.url}/api/v1/oss_policy?img_type=x`, { headers: { authorization: 'Bearer tok-1001' } });
+    expect((await fetch(`${standIn.backend.url}/api/v1/oss_policy?img_type=avatar`)).status).toBe(401);
+    const bad = await fetch(`${standIn.backend.url}/api/v1/oss_policy?img_type=x`, { headers: { authorization: 'Bearer tok-1001' } });
     expect(bad.status).toBe(422);
-    expect(await policy('talk')).toMatchObject({ dir: 'talk/', host: `${backend.url}/oss` });
+    expect(await policy('talk')).toMatchObject({ dir: 'talk/', host: `${standIn.backend.url}/oss` });
   });
 
   it('takes a form in the documented order with an empty 200 and serves the file back with CORS', async () => {
     const p = await policy();
     expect(await post(fieldsOf(p))).toEqual({ status: 200, text: '' });
-    const res = await fetch(`${backend.url}/oss/relation/1001a.png`);
+    const res = await fetch(`${standIn.backend.url}/oss/relation/1001a.png`);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([1, 2, 3]);
@@ -64,11 +59,11 @@ describe('stand-in object storage', () => {
     const res = await post(change(fieldsOf(await policy())));
     expect(res.status).toBe(status);
     expect(res.text).toContain(`<Code>${code}</Code>`);
-    expect((await fetch(`${backend.url}/oss/relation/1001a.png`)).status).toBe(404);
+    expect((await fetch(`${standIn.backend.url}/oss/relation/1001a.png`)).status).toBe(404);
   });
 
   it('an arranged fault answers its posts and then lets them through', async () => {
-    await fetch(`${backend.url}/__test/storage-faults`, {
+    await fetch(`${standIn.backend.url}/__test/storage-faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ match: '1001a', status: 403, times: 1 }),
@@ -76,17 +71,17 @@ describe('stand-in object storage', () => {
     const p = await policy();
     expect((await post(fieldsOf(p))).status).toBe(403);
     expect((await post(fieldsOf(p))).status).toBe(200);
-    const log = await (await fetch(`${backend.url}/__test/storage-posts`)).json();
+    const log = await (await fetch(`${standIn.backend.url}/__test/storage-posts`)).json();
     expect(log.map((l: { status: number }) => l.status)).toEqual([403, 200]);
   });
 });
 
 describe('stand-in downloads', () => {
   it('sends a file with its length', async () => {
-    const res = await fetch(`${backend.url}/downloads/corvane-update.apk`);
+    const res = await fetch(`${standIn.backend.url}/downloads/corvane-update.apk`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-length')).toBe(String(300 * 1024));
     expect((await res.arrayBuffer()).byteLength).toBe(300 * 1024);
-    expect((await fetch(`${backend.url}/downloads/other.apk`)).status).toBe(404);
+    expect((await fetch(`${standIn.backend.url}/downloads/other.apk`)).status).toBe(404);
   });
 });
