@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useLoopWhileShown } from '../core/PageShown';
+import { useTurnWhileShown } from './useTurnWhileShown';
 
 export interface SpinnerProps {
   size: number;
@@ -15,22 +14,7 @@ export interface SpinnerProps {
 
 /** A turning three-quarter ring; the loading indicators of lists, images and screens. */
 export function Spinner({ size, color, strokeWidth = 3, periodMs = 1200, testID }: SpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useLoopWhileShown(
-    () =>
-      Animated.loop(
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: periodMs,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-          // A spinner never holds back work queued for after interactions.
-          isInteraction: false,
-        }),
-      ),
-    [turn, periodMs],
-  );
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurnWhileShown(periodMs);
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (

@@ -1,29 +1,13 @@
-import { useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { useLoopWhileShown } from '../core/PageShown';
+import { useTurnWhileShown } from './useTurnWhileShown';
 
 const SPOKES = 12;
 
 /** The spoked activity indicator: twelve fading spokes turning once a second. */
 export function SpokeSpinner({ radius, color = '#FFFFFF' }: { radius: number; color?: string }) {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useLoopWhileShown(
-    () =>
-      Animated.loop(
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-          // A spinner never holds back work queued for after interactions.
-          isInteraction: false,
-        }),
-      ),
-    [turn],
-  );
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurnWhileShown(1000);
   const size = radius * 2;
   const width = radius / 5;
   return (
