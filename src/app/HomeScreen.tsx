@@ -73,7 +73,7 @@ export function HomeScreen({ fromSavedSignIn }: HomeScreenProps) {
   return (
     <View style={styles.page} testID="home-screen">
       <View style={styles.body}>
-        {started && controller && home.tabs.length > 0 && <HomePager tabs={home.tabs} controller={controller} home={home} />}
+        {started && controller && <HomePager tabs={home.tabs} controller={controller} home={home} />}
         {/* Floats over the pages, just above the tab bar. */}
         {home.tabs.length > 0 && currentTab <= 1 && <HomeCreateButton onPress={() => home.openComposer()} />}
       </View>
